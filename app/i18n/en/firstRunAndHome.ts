@@ -1,0 +1,2 @@
+// Sections of the home screen, the side menu and the first-run screens.
+export const firstRunAndHomeSections = {};

@@ -1,0 +1,2 @@
+// Sections of the patient file screens and their editors.
+export const patientFileSections = {};

@@ -1,0 +1,15 @@
+import type { Dictionary } from '../en';
+
+import { alert, core } from './core';
+import { firstRunAndHomeSections } from './firstRunAndHome';
+import { patientFileSections } from './patientFile';
+import { valueMaps } from './valueMaps';
+
+// Typed against English, so a French text left out fails the type check.
+export const fr: Dictionary = {
+  ...firstRunAndHomeSections,
+  ...patientFileSections,
+  ...core,
+  alert,
+  ...valueMaps,
+};

@@ -1,0 +1,87 @@
+import { getLocales } from 'expo-localization';
+import { I18n as I18nJs } from 'i18n-js';
+
+import { en } from './en';
+import { fr } from './fr';
+
+type Tree = { [key: string]: unknown };
+const dictionaries: Record<string, Tree> = { en, fr };
+
+const i18n = new I18nJs(dictionaries);
+i18n.enableFallback = true;
+i18n.defaultLocale = 'en';
+i18n.locale = deviceLocale();
+
+export function deviceLocale(): string {
+  try {
+    return getLocales()[0]?.languageTag || 'en';
+  } catch {
+    return 'en';
+  }
+}
+
+const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+/**
+ * Follows a dotted key through one dictionary, through its own members only,
+ * so that a stored text such as "constructor" is never found as a key.
+ */
+function lookIn(dictionary: Tree | undefined, key: string): string | undefined {
+  let node: unknown = dictionary;
+  for (const part of key.split('.')) {
+    if (node === null || typeof node !== 'object' || !hasOwn(node, part)) return undefined;
+    node = (node as Tree)[part];
+  }
+  return typeof node === 'string' ? node : undefined;
+}
+
+/** The dictionaries searched for a locale: its full tag, its language code, then English. */
+function searchOrder(locale: string): Tree[] {
+  const codes = [locale, locale.split('-')[0], 'en'];
+  return [...new Set(codes)].filter((code) => hasOwn(dictionaries, code)).map((code) => dictionaries[code]);
+}
+
+const PLACEHOLDER = /\{\{(\w+)\}\}/g;
+
+function interpolate(text: string, values?: Record<string, unknown>): string {
+  if (!values) return text;
+  return text.replace(PLACEHOLDER, (whole, name: string) =>
+    hasOwn(values, name) && values[name] != null ? String(values[name]) : `[missing "${name}" value]`,
+  );
+}
+
+export function missingText(key: string, locale = i18n.locale): string {
+  return `[missing "${locale}.${key}" translation]`;
+}
+
+/** Whether a lookup result is the missing-translation text. */
+export function isMissing(text: string): boolean {
+  return text.includes('missing');
+}
+
+/**
+ * The app's translation lookup. `locale` is held in memory only (the stored
+ * copy of the chosen language is `user.lang`).
+ */
+export const I18n = {
+  get locale(): string {
+    return i18n.locale;
+  },
+  set locale(value: string) {
+    i18n.locale = value || 'en';
+  },
+  t(key: string, values?: Record<string, unknown>): string {
+    for (const dictionary of searchOrder(i18n.locale)) {
+      const text = lookIn(dictionary, key);
+      if (text !== undefined) return interpolate(text, values);
+    }
+    return missingText(key);
+  },
+};
+
+/** The French test: a locale counts as French when it begins with "fr". */
+export function isFrench(locale: string = I18n.locale): boolean {
+  return locale.startsWith('fr');
+}
+
+export { dictionaries };

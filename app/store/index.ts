@@ -1,0 +1,4 @@
+export * from './actions';
+export * from './hooks';
+export { defaultRecords, rootReducer } from './reducer';
+export { createAppStore, type AppStore } from './store';

@@ -1,0 +1,23 @@
+import { Platform, type TextStyle } from 'react-native';
+
+export const blueColor = '#376daf';
+export const redColor = '#e1351d';
+export const redTitleColor = '#e8340b';
+export const greyColor = '#f5f5f5';
+export const backgroundColor = '#f6f5f5';
+export const iconGreyColor = '#7a7a7a';
+
+/** Family of the app's regular face, named directly by screens for plain text. */
+export const brandingFamily = 'Branding';
+
+export function font_bold(): TextStyle {
+  return Platform.OS === 'android'
+    ? { fontFamily: 'branding_bold' }
+    : { fontFamily: brandingFamily, fontWeight: '900' };
+}
+
+export function font_semibold(): TextStyle {
+  return Platform.OS === 'android'
+    ? { fontFamily: 'branding_semibold' }
+    : { fontFamily: brandingFamily, fontWeight: '600' };
+}

@@ -1,0 +1,79 @@
+// Shared set-up of the browser runs: the built app served on localhost and a
+// headless Chromium (Debian's, found on PATH or in CHROMIUM_PATH).
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { chromium } from 'playwright-core';
+
+import { serveDist } from '../scripts/serve-web.mjs';
+
+export function findChromium() {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting && existsSync(fromSetting)) return fromSetting;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install Debian\'s chromium or set CHROMIUM_PATH.');
+}
+
+/**
+ * Starts the server and the browser. Every request to another host than the
+ * one serving the app is recorded in `foreignRequests` and aborted.
+ */
+export async function startApp({ locale = 'en-US' } = {}) {
+  const server = await serveDist({ port: 0 });
+  const origin = `http://127.0.0.1:${server.address().port}`;
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const context = await browser.newContext({ locale, viewport: { width: 390, height: 844 } });
+  const foreignRequests = [];
+  await context.route('**/*', (route) => {
+    const url = route.request().url();
+    if (url.startsWith(origin) || url.startsWith('data:') || url.startsWith('blob:')) return route.continue();
+    foreignRequests.push(url);
+    return route.abort();
+  });
+  const page = await context.newPage();
+  const pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  return {
+    origin,
+    browser,
+    context,
+    page,
+    foreignRequests,
+    pageErrors,
+    async close() {
+      await browser.close();
+      await new Promise((done) => server.close(done));
+    },
+  };
+}
+
+/**
+ * Replaces the site's storage. It is written from a page of the same origin
+ * that is not the app, so that no running app can save over it.
+ */
+export async function seedStorage(page, origin, entries) {
+  await page.goto(`${origin}/metadata.json`);
+  await page.evaluate((items) => {
+    localStorage.clear();
+    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+  }, entries);
+}
+
+/** The stored state, parsed back from localStorage. */
+export async function storedState(page) {
+  return page.evaluate(() => {
+    const raw = localStorage.getItem('persist:root');
+    if (!raw) return null;
+    const outer = JSON.parse(raw);
+    return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
+  });
+}

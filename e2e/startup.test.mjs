@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { seedStorage, startApp, storedState } from './browser.mjs';
+
+const storedFile = {
+  user: { firstName: 'Anne ', lastName: 'Lefèvre', email: 'anne@example.org', birthDate: '05/03/1990', lang: 'fr' },
+  allergie: { iode: 'Oui', latex: 'Non', peniciline: null },
+  imageries: { date: null, photos: [null, 'file:///photo.jpg', null, null], validated: null, comments: null },
+  hist: { events: [{ type: 'Intervention chirurgicale', data: { date: '01/02/2020', extra: { nested: true } } }] },
+};
+
+function persisted(state) {
+  const outer = Object.fromEntries(Object.entries(state).map(([k, v]) => [k, JSON.stringify(v)]));
+  outer._persist = JSON.stringify({ version: -1, rehydrated: true });
+  return JSON.stringify(outer);
+}
+
+describe('start-up in the browser', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  test('the app starts and shows its first screen without calling any other host', async () => {
+    await app.page.goto(app.origin);
+    await app.page.getByText('Splash', { exact: false }).first().waitFor({ timeout: 15000 });
+    assert.deepEqual(app.foreignRequests, []);
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  test('a stored file survives reloads exactly as it was saved', async () => {
+    await seedStorage(app.page, app.origin, { 'persist:root': persisted(storedFile) });
+    await app.page.goto(app.origin);
+    await app.page.getByText('Splash', { exact: false }).first().waitFor();
+    await app.page.reload();
+    await app.page.getByText('Splash', { exact: false }).first().waitFor();
+    const state = await storedState(app.page);
+    for (const [slice, record] of Object.entries(storedFile)) assert.deepEqual(state[slice], record);
+  });
+
+  test('an unreadable stored file is set aside, never silently replaced', async () => {
+    const broken = '{"user":"{\\"firstName\\":\\"Anne"';
+    await seedStorage(app.page, app.origin, { 'persist:root': broken });
+    await app.page.goto(app.origin);
+    await app.page.getByText('Splash', { exact: false }).first().waitFor();
+    const kept = await app.page.evaluate(() => localStorage.getItem('persist:root:unreadable'));
+    assert.equal(kept, broken);
+  });
+});
