@@ -1,4 +1,5 @@
 // Shared set-up of the browser runs: the built app served on localhost and a
+// Parallel runs: build into a folder of your own (expo export --output-dir /tmp/x) and set PELUNARA_DIST=/tmp/x.
 // headless Chromium (Debian's, found on PATH or in CHROMIUM_PATH).
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';

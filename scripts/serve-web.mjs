@@ -6,7 +6,8 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const root = resolve(fileURLToPath(new URL('..', import.meta.url)), 'dist');
+// PELUNARA_DIST names another build folder (e.g. one per parallel run); dist/ by default.
+const root = resolve(process.env.PELUNARA_DIST || resolve(fileURLToPath(new URL('..', import.meta.url)), 'dist'));
 
 const types = {
   '.html': 'text/html; charset=utf-8',

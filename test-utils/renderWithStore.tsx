@@ -1,0 +1,85 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import { cloneElement, isValidElement, type ReactElement } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { routeTable, type RootStackParamList, type RouteName } from '../app/navigation/routes';
+import { createTestStore, type StateOverrides } from './state';
+
+/** The stand-in screen under the one being tested, so that going back has somewhere to go. */
+export const PREVIOUS_SCREEN = 'PreviousScreen';
+
+export type TestRoute = { [R in RouteName]: { name: R; params?: RootStackParamList[R] } }[RouteName];
+
+export type RenderWithStoreOptions = {
+  /** Slices that replace the default records. */
+  state?: StateOverrides;
+  /** The route the element is shown under, with its parameters; without one it is shown under a test route. */
+  route?: TestRoute;
+} & Omit<RenderOptions, 'wrapper'>;
+
+const HOST_SCREEN = 'TestedScreen';
+const Stack = createStackNavigator();
+
+/** Every other route shows its name, so a test sees where a screen has navigated. */
+function StandIn({ route }: { route: { name: string } }) {
+  return <Text testID={`screen:${route.name}`}>{route.name}</Text>;
+}
+
+/**
+ * Renders `ui` with the app's real reducer behind a store provider, as a
+ * screen of a real stack navigator. A screen component receives its
+ * `navigation` and `route` props like any registered screen, and hooks such
+ * as `useNavigation` work. The other routes are stand-ins that show their name.
+ */
+export function renderWithStore(ui: ReactElement, options: RenderWithStoreOptions = {}) {
+  const { state, route, ...renderOptions } = options;
+  const { store, dispatched } = createTestStore(state);
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const hostName = route?.name ?? HOST_SCREEN;
+
+  function Host(props: { navigation: unknown; route: unknown }) {
+    // Only a component element takes screen props; a host element or a fragment is shown as is.
+    if (!isValidElement(ui) || typeof ui.type === 'string') return ui;
+    return cloneElement(ui as ReactElement<Record<string, unknown>>, {
+      navigation: props.navigation,
+      route: props.route,
+      ...(ui.props as Record<string, unknown>),
+    });
+  }
+
+  const others = routeTable.map((r) => r.name).filter((name) => name !== hostName);
+  const initialState = {
+    index: 1,
+    routes: [{ name: PREVIOUS_SCREEN }, { name: hostName, params: route?.params }],
+  };
+
+  const result = render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation} initialState={initialState}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={PREVIOUS_SCREEN} component={StandIn} />
+          <Stack.Screen name={hostName} component={Host} />
+          {others.map((name) => (
+            <Stack.Screen key={name} name={name} component={StandIn} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+    renderOptions,
+  );
+
+  return {
+    ...result,
+    store,
+    /** Every action dispatched since the render, in order. */
+    dispatched,
+    navigation,
+    /** The route on top of the stack now: its name and parameters. */
+    currentRoute: () => navigation.getCurrentRoute(),
+    /** The names of the stack's routes, bottom first. */
+    stack: () => navigation.getRootState()?.routes.map((r) => r.name) ?? [],
+  };
+}
