@@ -4,6 +4,9 @@
 
 type Open = { [field: string]: unknown };
 type Text = string | null;
+type Flag = boolean | null;
+/** A row of a pressure or anti-siphon value list, as the editors keep it beside the record. */
+type ValueRow = { label: string; value: string };
 
 export type User = {
   firstName?: Text;
@@ -38,9 +41,11 @@ export type Contacts = {
   other_link_other?: Text;
 } & Open;
 
+/** The current shunt. Also the shape of a procedure event's `data`. */
 export type DerivDesc = {
   origin?: Text;
   origin_other?: Text;
+  /** The `valv_deriv` or `ventri` word. */
   derivType?: Text;
   date?: Text;
   motif?: Text;
@@ -53,39 +58,101 @@ export type DerivDesc = {
   fabricant_other?: Text;
   model?: Text;
   model_other?: Text;
+  /** 0 to 5: the `valveModel` list that the model picker offers. */
+  valveTypeIdx?: number | null;
+  /** The `right`, `left` or `dont_know` word. */
   side?: Text;
+  /** Adjustable valve: the `yes`, `no` or `dont_know` word. */
   modifModel?: Text;
+  /** The `yes`, `no` or `dont_know` word; false once the editor has reset it. */
   isAntisiphon?: Text | false;
   antisiphonModel?: Text;
   comments?: Text;
+  /** The setting value that the chosen model implies; copied into the setting by the save. */
+  value?: Text;
+  /** The `interv_type` word, once a save has added a procedure event. */
+  type?: Text;
+  // The setting fields, kept in their reset form, which travel into procedure events.
+  value_other?: Text;
+  isChecked?: Flag;
+  setting?: Text;
+  antisiphonValue?: Text;
+  hasAntisiphonValues?: Flag;
+  // Working flags of the editor, stored with the record but never read back as data.
+  pressions?: ValueRow[] | null;
+  /** The model's anti-siphon mark ("yes", "maybe"). */
+  antisiphon?: unknown;
+  checkUrl?: unknown;
+  dateError?: Flag;
+  typeError?: Flag;
+  hasModification?: Flag;
 } & Open;
 
+/** The current valve setting. Also the shape of a setting event's `data`. */
 export type DerivSettings = {
   date?: Text;
   motif?: Text;
   motif_other?: Text;
+  /** A pressure label, or the `precise_val`, `other` or `no_pression_value` word. */
   value?: Text;
+  /** The typed value, or the `i_dont_know` word while `isChecked` is true. */
   value_other?: Text;
-  isChecked?: boolean | null;
+  /** The don't-know box of the value. */
+  isChecked?: Flag;
   antisiphonValue?: Text;
-  hasAntisiphonValues?: boolean | null;
+  hasAntisiphonValues?: Flag;
+  /** Setting verified by X-ray: the `yes`, `no` or `dont_know` word. */
   setting?: Text;
   comments?: Text;
+  /** The `setting_type` word, once the setting editor has saved. */
+  type?: Text;
+  // Working flags of the editor.
+  pressions?: ValueRow[] | null;
+  antisiphon?: unknown;
+  /** A copy of the description's, which reaches setting events. */
+  isAntisiphon?: Text | false;
+  checkUrl?: unknown;
+  dateError?: Flag;
 } & Open;
 
-export type DerivVisit = { date?: Text; place?: Text; place_other?: Text; comments?: Text } & Open;
+export type DerivVisit = {
+  date?: Text;
+  place?: Text;
+  place_other?: Text;
+  comments?: Text;
+  dateError?: Flag;
+} & Open;
 
 export type Imageries = {
   date?: Text;
+  /** Four slots, each null or the location of a photo file. */
   photos?: (string | null)[] | null;
+  /** The `yes` or `no` word. */
   validated?: Text;
   comments?: Text;
+  // Working flags of the imaging editor.
+  modalVisible?: Flag;
+  dateErr?: Flag;
+  validatedErr?: Flag;
+  photosErr?: Flag;
+  quality?: unknown;
+  imgChanged?: Flag;
+  /** The slot, 0 to 3, that the photo dialog fills. */
+  idx?: number | null;
+  dateError?: Flag;
 } & Open;
 
-/** One entry of the history: a procedure (shaped like `DerivDesc`) or a valve setting. */
+/** The record of a history event: a procedure's or a setting's fields, with the same `type` word. */
+export type HistoricEventData = DerivDesc & DerivSettings;
+
+/**
+ * One entry of the history: `type` is the `interv_type` word (a procedure) or
+ * the `setting_type` word (a valve setting), in the language it was written in
+ * until the file is re-labelled; `data.type` carries the same word.
+ */
 export type HistoricEvent = {
   type?: Text;
-  data?: (DerivDesc & DerivSettings) | null;
+  data?: HistoricEventData | null;
 } & Open;
 
 export type Hist = { events: HistoricEvent[] } & Open;

@@ -1,0 +1,439 @@
+import * as fc from 'fast-check';
+import { createStore } from 'redux';
+
+import { memoryStorage, readStored, startPersistedStore, storedText } from '../../test-utils';
+import { dictionaries, I18n } from '../i18n';
+import { applyReferenceLists, englishLists, frenchLists, ReferenceLists, type ListRow } from '../lists';
+import type { HistoricEvent } from '../records';
+import { makeValueLookup, retranslateStoredValues, startLanguageSwitch } from '../relabel';
+import type { AppAction } from '../store/actions';
+import { rootReducer, type RootState } from '../store/reducer';
+
+const savedLocale = I18n.locale;
+afterEach(() => {
+  I18n.locale = savedLocale;
+  applyReferenceLists();
+  jest.useRealTimers();
+});
+
+function deepFreeze<T>(value: T): T {
+  if (value !== null && typeof value === 'object') {
+    Object.values(value).forEach(deepFreeze);
+    Object.freeze(value);
+  }
+  return value;
+}
+
+/** A store over the app's reducer holding `file`, which is frozen so that a change made in place throws. */
+function storeWith(file: Partial<RootState>) {
+  const initial = deepFreeze({ ...rootReducer(undefined, { type: '@@INIT' } as never), ...file });
+  const store = createStore(rootReducer as (s: RootState | undefined, a: AppAction) => RootState, initial);
+  const dispatched: AppAction[] = [];
+  const dispatch = (action: AppAction) => {
+    dispatched.push(action);
+    return store.dispatch(action);
+  };
+  return { initial, store: { getState: store.getState, dispatch }, dispatched };
+}
+
+function relabelInto(locale: string, store: ReturnType<typeof storeWith>['store']) {
+  I18n.locale = locale;
+  retranslateStoredValues(store);
+  return store.getState();
+}
+
+const frenchProcedure = {
+  origin: 'Hydrocéphalie à pression normale (HPN)',
+  origin_other: null,
+  derivType: 'Valve de dérivation',
+  date: '01/02/2020',
+  motif: 'Hyperdrainage',
+  hospital: 'Grenoble CHU Hôp. Michallon ',
+  valveType: 'Péritonéale-VP (cerveau vers ventre)',
+  fabricant: 'Sophysa',
+  model: 'SM8 Sophy Mini Ajustable',
+  valveTypeIdx: 4,
+  side: 'Ne sais pas',
+  modifModel: 'Oui',
+  isAntisiphon: false as const,
+  antisiphonModel: 'Integra GCA ',
+  comments: 'Je ne sais pas',
+  value: 'Préciser une valeur',
+  value_other: null,
+  isChecked: false,
+  type: 'Intervention chirurgicale',
+  pressions: [{ label: 'Autre', value: '8' }],
+  dateError: false,
+};
+
+const frenchSetting = {
+  date: '03/04/2021',
+  motif: 'Premier réglage de la valve',
+  value: '120-170 mmH2O (Haute-Marron)',
+  value_other: 'Je ne sais pas',
+  isChecked: true,
+  setting: 'Ne sais pas',
+  antisiphonValue: 'Faible',
+  hasAntisiphonValues: true,
+  comments: 'Non',
+  type: 'Réglage de la valve de dérivation',
+  isAntisiphon: 'Oui',
+  fabricant: 'Autre',
+  fabricant_other: 'Christoph Miethke',
+  model: 'Je ne sais pas',
+};
+
+const frenchFile: Partial<RootState> = {
+  user: { firstName: 'Oui', lastName: 'Non', email: 'a@b.fr', birthDate: '01/01/1990', lang: 'fr' },
+  allergie: { iode: 'Oui', latex: 'Non', peniciline: null },
+  treatement: { antileptique: 'Oui', comments: 'Non' },
+  hospital: {
+    name: 'Autre',
+    hospital_other: 'Clinique du Parc',
+    doctor: 'Dr Martin',
+    standardNb: '',
+    otherNb: '04 76 76 75 75',
+  },
+  doctor: { name: 'Oui', number: 'Non' },
+  contacts: {
+    name: 'Marie',
+    phoneNumber: '06 12 34 56 78',
+    link: 'Mère',
+    link_other: null,
+    otherName: 'Jean',
+    otherPhoneNumber: null,
+    otherLink: 'Autre',
+    other_link_other: 'Voisin',
+  },
+  derivDesc: frenchProcedure,
+  derivSettings: frenchSetting,
+  derivVisit: { date: '05/06/2021', place: 'Je ne sais pas', place_other: 'Cabinet du Dr Petit', comments: '', dateError: false },
+  imageries: {
+    date: '07/08/2021',
+    photos: ['file:///photo-a.jpg', null, null, 'file:///photo-d.jpg'],
+    validated: 'Oui',
+    comments: 'Oui, deux clichés',
+    idx: 3,
+  },
+  hist: {
+    events: [
+      { type: 'Réglage de la valve de dérivation', data: frenchSetting },
+      { type: 'Intervention chirurgicale', data: frenchProcedure },
+    ],
+  },
+};
+
+const englishProcedure = {
+  ...frenchProcedure,
+  origin: 'Normal-pressure hydrocephalus (NPH)',
+  derivType: 'Shunt valve',
+  motif: 'Overdrainage',
+  valveType: 'Peritoneal-VP (brain toward abdomen)',
+  model: 'Sophy Mini SM8 Adjustable',
+  side: "I don't know",
+  modifModel: 'Yes',
+  comments: "I don't know",
+  value: 'Specify a value',
+  type: 'Surgical procedure',
+};
+
+const englishSetting = {
+  ...frenchSetting,
+  motif: 'First valve setting',
+  value: '120-170 mmH2O (High-Brown)',
+  value_other: "I don't know",
+  setting: "I don't know",
+  antisiphonValue: 'Low',
+  comments: 'No',
+  type: 'Shunt valve setting',
+  isAntisiphon: 'Yes',
+  fabricant: 'Other',
+  model: "I don't know",
+};
+
+const englishFile: Partial<RootState> = {
+  ...frenchFile,
+  allergie: { iode: 'Yes', latex: 'No', peniciline: null },
+  treatement: { antileptique: 'Yes', comments: 'No' },
+  hospital: { ...frenchFile.hospital, name: 'Other' },
+  contacts: { ...frenchFile.contacts, link: 'Mother', otherLink: 'Other' },
+  derivDesc: englishProcedure,
+  derivSettings: englishSetting,
+  derivVisit: { ...frenchFile.derivVisit, place: "I don't know" },
+  imageries: { ...frenchFile.imageries, validated: 'Yes' },
+  hist: {
+    events: [
+      { type: 'Shunt valve setting', data: englishSetting },
+      { type: 'Surgical procedure', data: englishProcedure },
+    ],
+  },
+};
+
+describe('retranslateStoredValues', () => {
+  it('brings a French file into English, and back', () => {
+    const { store } = storeWith(frenchFile);
+    expect(relabelInto('en', store)).toEqual({ ...store.getState(), ...englishFile });
+    expect(relabelInto('fr', store)).toEqual({ ...store.getState(), ...frenchFile });
+  });
+
+  it('dispatches every slice but the user and the doctor, whole, in order', () => {
+    const { store, dispatched, initial } = storeWith(frenchFile);
+    relabelInto('en', store);
+    expect(dispatched.map((action) => action.type)).toEqual([
+      'UPDATE_ALERGIE',
+      'UPDATE_TREATEMENT',
+      'UPDATE_CONTACTS',
+      'UPDATE_HOSPITAL',
+      'UPDATE_IMAGERIES',
+      'UPDATE_DERIV_SETTINGS',
+      'UPDATE_DERIV_VISIT',
+      'UPDATE_DERIV_DESC',
+      'UPDATE_HISTORIC_EVENTS',
+    ]);
+    const state = store.getState();
+    expect(state.user).toBe(initial.user);
+    expect(state.doctor).toBe(initial.doctor);
+  });
+
+  it('leaves every previous record as it was and shares nothing with the new ones', () => {
+    // The stored file is frozen (see storeWith): a change in place would throw.
+    const { store, initial } = storeWith(frenchFile);
+    const before = JSON.stringify(initial);
+    const state = relabelInto('en', store);
+    expect(JSON.stringify(initial)).toBe(before);
+    expect(state.imageries.photos).not.toBe(initial.imageries.photos);
+    expect(state.imageries.photos).toEqual(initial.imageries.photos);
+    expect(state.derivDesc.pressions).not.toBe(initial.derivDesc.pressions);
+    expect(state.hist.events[0].data).not.toBe(initial.hist.events[0].data);
+  });
+
+  it('dispatches a new copy even of a slice that nothing changes, and leaves a file of that language alone', () => {
+    const { store, initial, dispatched } = storeWith(englishFile);
+    const state = relabelInto('en', store);
+    expect(state).toEqual(initial);
+    expect(state.allergie).not.toBe(initial.allergie);
+    expect(dispatched).toHaveLength(9);
+  });
+
+  it.each([
+    ['fr', 'en', 'Ne sais pas', "I don't know", 'Je ne sais pas', "I don't know"],
+    ['en', 'fr', "I don't know", 'Ne sais pas', "I don't know", 'Je ne sais pas'],
+  ])('from %s to %s keeps the two "I don\'t know" words apart', (from, to, side, sideAfter, origin, originAfter) => {
+    I18n.locale = from;
+    const { store } = storeWith({ derivDesc: { side, origin, modifModel: side, isAntisiphon: side } });
+    const { derivDesc } = relabelInto(to, store);
+    expect(derivDesc).toEqual({ side: sideAfter, origin: originAfter, modifModel: sideAfter, isAntisiphon: sideAfter });
+  });
+
+  it('brings the "Unknown" rows into French as the Part of the causes ("Inconnue")', () => {
+    const { store } = storeWith({
+      derivSettings: { motif: 'Unknown' },
+      derivDesc: { origin: 'Unknown' },
+      hist: { events: [{ type: 'Shunt valve setting', data: { motif: 'Inconnu' } }] },
+    });
+    const fr = relabelInto('fr', store);
+    expect([fr.derivSettings.motif, fr.derivDesc.origin]).toEqual(['Inconnue', 'Inconnue']);
+    expect(fr.hist.events[0].data?.motif).toBe('Inconnu');
+    const en = relabelInto('en', store);
+    expect([en.derivSettings.motif, en.derivDesc.origin, en.hist.events[0].data?.motif]).toEqual([
+      'Unknown',
+      'Unknown',
+      'Unknown',
+    ]);
+  });
+
+  it('re-labels a name or a note only when its whole text is a stored word', () => {
+    const { store } = storeWith({
+      treatement: { antileptique: 'Non', comments: 'Non, plus depuis 2019' },
+      contacts: { name: 'Oui', otherName: 'Autre chose' },
+    });
+    const state = relabelInto('en', store);
+    expect(state.treatement).toEqual({ antileptique: 'No', comments: 'Non, plus depuis 2019' });
+    expect(state.contacts).toEqual({ name: 'Yes', otherName: 'Autre chose' });
+  });
+
+  it('keeps free texts that are names of properties, and goes on with the other fields', () => {
+    const trap = JSON.parse('{"__proto__": "Oui", "name": "constructor", "doctor": "toString", "otherNb": "Oui"}');
+    const { store } = storeWith({
+      hospital: trap,
+      allergie: { iode: '__proto__', latex: 'hasOwnProperty', peniciline: 'Oui' },
+      hist: { events: [{ type: 'constructor', data: { motif: 'valueOf', side: '__proto__', comments: 'Oui' } }] },
+    });
+    const state = relabelInto('fr', store);
+    const hospital = state.hospital as Record<string, unknown>;
+    expect(Object.getPrototypeOf(hospital)).toBe(Object.prototype);
+    expect(Object.getOwnPropertyDescriptor(hospital, '__proto__')?.value).toBe('Oui');
+    expect([hospital.name, hospital.doctor, hospital.otherNb]).toEqual(['constructor', 'toString', 'Oui']);
+    expect(relabelInto('en', store).allergie).toEqual({ iode: '__proto__', latex: 'hasOwnProperty', peniciline: 'Yes' });
+    expect(store.getState().hist.events).toEqual([
+      { type: 'constructor', data: { motif: 'valueOf', side: '__proto__', comments: 'Yes' } },
+    ]);
+    expect(Object.getOwnPropertyDescriptor(store.getState().hospital, '__proto__')?.value).toBe('Yes');
+  });
+
+  it('keeps texts holding a ".", which no key can name', () => {
+    const { store } = storeWith({ treatement: { comments: 'Oui.' }, derivDesc: { model: 'ProGAV 2.0' } });
+    const state = relabelInto('en', store);
+    expect([state.treatement.comments, state.derivDesc.model]).toEqual(['Oui.', 'ProGAV 2.0']);
+  });
+
+  it('keeps values that are not texts, and records of unusual shape', () => {
+    const { store } = storeWith({
+      allergie: null as never,
+      imageries: { photos: ['Oui', null], validated: true as never, quality: 0.8, idx: 0 },
+      hist: {
+        events: [null as never, { type: 'Oui' }, { type: 'Oui', data: null }, { data: ['Oui'] as never }],
+      },
+    });
+    const state = relabelInto('en', store);
+    expect(state.allergie).toBeNull();
+    expect(state.imageries).toEqual({ photos: ['Oui', null], validated: true, quality: 0.8, idx: 0 });
+    expect(state.hist.events).toEqual([null, { type: 'Yes' }, { type: 'Yes', data: null }, { data: ['Oui'] }]);
+
+    const odd = storeWith({ hist: { events: 'Oui' } as never });
+    expect(relabelInto('en', odd.store).hist).toEqual({ events: 'Oui' });
+  });
+
+  it('gives a setting event saved in French its English type, in the event and in its data', () => {
+    const { store } = storeWith({ hist: { events: [{ type: frenchSetting.type, data: frenchSetting }] } });
+    const [event] = relabelInto('en', store).hist.events;
+    expect([event.type, event.data?.type]).toEqual(['Shunt valve setting', 'Shunt valve setting']);
+  });
+
+  it('re-labels the stored file of the persisted store and saves it', async () => {
+    const storage = memoryStorage();
+    storage.entries.set('persist:root', storedText(frenchFile as RootState));
+    const { store, persistor } = await startPersistedStore(storage);
+    relabelInto('en', store);
+    await persistor.flush();
+    const stored = readStored(storage)!;
+    expect(stored.derivDesc).toEqual(englishProcedure);
+    expect(stored.hist).toEqual(englishFile.hist);
+    expect(stored.user).toEqual(frenchFile.user);
+  });
+});
+
+describe('the value lookup', () => {
+  const keys = [
+    ...new Set(
+      Object.values(dictionaries).flatMap((dictionary) => [
+        ...Object.keys(dictionary.tkeys as object),
+        ...Object.keys(dictionary.ttkeys as object),
+      ]),
+    ),
+  ];
+  const odd = ['', 'constructor', '__proto__', 'toString', 'Oui.', 'a.b', 'Yes (1.5T)', 'missing', 'Autre '];
+
+  it.each(['fr', 'fr-FR', 'fr-CA', 'en', 'en-GB', 'de', 'pt-BR'])(
+    'finds under %s exactly what the translation lookup finds',
+    (locale) => {
+      I18n.locale = locale;
+      const lookup = makeValueLookup();
+      for (const map of ['tkeys', 'ttkeys'] as const) {
+        for (const value of [...keys, ...odd]) {
+          const text = I18n.t(`${map}.${value}`);
+          expect([map, value, lookup(map, value)]).toEqual([map, value, text.includes('missing') ? undefined : text]);
+        }
+      }
+    },
+  );
+});
+
+describe('startLanguageSwitch', () => {
+  it('applies the lists and re-labels the file after the delay, in the locale current then', () => {
+    jest.useFakeTimers();
+    I18n.locale = 'en';
+    applyReferenceLists();
+    const { store } = storeWith(englishFile);
+
+    I18n.locale = 'fr';
+    startLanguageSwitch(store);
+    jest.advanceTimersByTime(300);
+    I18n.locale = 'en';
+    startLanguageSwitch(store);
+
+    jest.advanceTimersByTime(199);
+    expect(ReferenceLists.hospitals).toBe(englishLists.hospitals);
+    jest.advanceTimersByTime(1);
+    // The first timer fires after the second switch: it works in English too.
+    expect(ReferenceLists.hospitals).toBe(englishLists.hospitals);
+    expect(store.getState()).toEqual({ ...store.getState(), ...englishFile });
+    jest.advanceTimersByTime(300);
+    expect(ReferenceLists.hospitals).toBe(englishLists.hospitals);
+    expect(store.getState()).toEqual({ ...store.getState(), ...englishFile });
+  });
+
+  it('runs after the screen that started it has gone, from the store alone', () => {
+    jest.useFakeTimers();
+    I18n.locale = 'en';
+    applyReferenceLists();
+    const { store } = storeWith(englishFile);
+    I18n.locale = 'fr';
+    const timer = startLanguageSwitch(store, 500);
+    expect(timer).toBeDefined();
+    jest.advanceTimersByTime(499);
+    expect(store.getState().allergie).toEqual(englishFile.allergie);
+    expect(ReferenceLists.linkValues).toBe(englishLists.linkValues);
+    jest.advanceTimersByTime(1);
+    expect(ReferenceLists.linkValues).toBe(frenchLists.linkValues);
+    expect(store.getState()).toEqual({ ...store.getState(), ...frenchFile });
+  });
+});
+
+describe('a round trip between the languages', () => {
+  const labelsOf = (lists: typeof englishLists) => {
+    const rows = (list: ListRow[]) => list.flatMap((row) => [row.label, ...(row.pressions ?? []).map((p) => p.label)]);
+    const { valveModel, ...flat } = lists;
+    return [...Object.values(flat).flatMap(rows), ...[0, 1, 2, 3, 4, 5].flatMap((key) => rows(valveModel[key]))];
+  };
+  const wordsOf = (lang: 'en' | 'fr') => {
+    const d = dictionaries[lang] as Record<string, string>;
+    return ['yes', 'no', 'dont_know', 'i_dont_know', 'right', 'left', 'interv_type', 'setting_type'].map((k) => d[k]);
+  };
+  const mapKeys = new Set(
+    Object.values(dictionaries).flatMap((d) => [...Object.keys(d.tkeys as object), ...Object.keys(d.ttkeys as object)]),
+  );
+  const fields = ['origin', 'motif', 'model', 'side', 'setting', 'modifModel', 'isAntisiphon', 'comments', 'name'];
+
+  function fileOf(texts: string[], eventTypes: string[]) {
+    const value = fc.oneof(
+      { weight: 6, arbitrary: fc.constantFrom(...texts) },
+      { weight: 1, arbitrary: fc.string().filter((s) => !mapKeys.has(s)) },
+      { weight: 1, arbitrary: fc.constantFrom(null, true, false, 0, '', ['Oui', 'Yes'], { label: 'Autre' }) },
+    );
+    const record = fc.dictionary(fc.constantFrom(...fields), value);
+    const event = fc.record({ type: fc.constantFrom(...eventTypes), data: record });
+    return fc.record({
+      allergie: record,
+      treatement: record,
+      contacts: record,
+      hospital: record,
+      imageries: record,
+      derivSettings: record,
+      derivVisit: record,
+      derivDesc: record,
+      hist: fc.record({ events: fc.array(event, { maxLength: 6 }) as fc.Arbitrary<HistoricEvent[]> }),
+    });
+  }
+
+  // "Inconnu" (a reason for a setting) comes back as "Inconnue": English has one
+  // "Unknown" for two French labels, and French takes it to the cause's.
+  const frenchTexts = [...labelsOf(frenchLists).filter((label) => label !== 'Inconnu'), ...wordsOf('fr')];
+  const englishTexts = [...labelsOf(englishLists), ...wordsOf('en')];
+
+  it.each([
+    ['fr', 'en', frenchTexts],
+    ['en', 'fr', englishTexts],
+  ])('%s → %s and back gives the same file', (from, to, texts) => {
+    const words = dictionaries[from] as Record<string, string>;
+    const eventTypes = [words.interv_type, words.setting_type, words.other];
+    fc.assert(
+      fc.property(fileOf(texts, eventTypes), (file) => {
+        const { store } = storeWith(file as Partial<RootState>);
+        relabelInto(to, store);
+        const back = relabelInto(from, store);
+        expect(back).toEqual({ ...back, ...file });
+      }),
+    );
+  });
+});
