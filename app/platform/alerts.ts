@@ -1,0 +1,21 @@
+import { Alert } from 'react-native';
+
+export type AlertButton = {
+  text: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+};
+
+export type AlertOptions = {
+  /** Whether a tap outside (Android) closes the alert without a button. Default false. */
+  cancelable?: boolean;
+};
+
+/**
+ * The platform alert. Buttons run their action later, on the event loop, when
+ * pressed. Lay out buttons with the negative answer first and the positive
+ * one last: the browser's confirm box maps its two answers on that order.
+ */
+export function showAlert(title: string, message: string, buttons: AlertButton[], options: AlertOptions = {}): void {
+  Alert.alert(title, message, buttons, { cancelable: options.cancelable ?? false });
+}

@@ -1,0 +1,29 @@
+import { Text, View } from 'react-native';
+
+import { I18n } from '../../../app/i18n';
+import { font_semibold } from '../../../app/theme';
+import { FieldErrorNote } from './FieldErrorNote';
+import { fieldStyles } from './fieldStyles';
+
+export type FieldLabelProps = {
+  labelKey?: string;
+  label?: string;
+  /** The error note beside the label (profile editor, sign-up), shown while `error` is set. */
+  noteKey?: string;
+  error?: boolean;
+  testID?: string;
+};
+
+/** A field's label in white semibold, with its error note to its right while the flag is set. */
+export function FieldLabel({ labelKey, label, noteKey, error, testID }: FieldLabelProps) {
+  const text = label ?? (labelKey ? I18n.t(labelKey) : undefined);
+  if (text === undefined && !noteKey) return null;
+  return (
+    <View style={fieldStyles.labelRow}>
+      {text !== undefined ? <Text style={[fieldStyles.label, font_semibold()]}>{text}</Text> : null}
+      {noteKey ? (
+        <FieldErrorNote textKey={noteKey} visible={!!error} testID={testID ? `${testID}.note` : undefined} />
+      ) : null}
+    </View>
+  );
+}

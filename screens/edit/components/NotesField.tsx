@@ -1,0 +1,51 @@
+import { TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { I18n } from '../../../app/i18n';
+import { FieldLabel } from './FieldLabel';
+import { fieldStyles } from './fieldStyles';
+
+export const NOTES_MAX_LENGTH = 300;
+
+/**
+ * At most `NOTES_MAX_LENGTH` UTF-16 code units, as the text input counts
+ * them; a cut that would split a surrogate pair drops its first half, so the
+ * notes never end in half a character.
+ */
+export function limitNotes(text: string): string {
+  if (text.length <= NOTES_MAX_LENGTH) return text;
+  const cut = text.slice(0, NOTES_MAX_LENGTH);
+  const last = cut.charCodeAt(cut.length - 1);
+  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
+}
+
+export type NotesFieldProps = {
+  /** The record's `comments`. */
+  value: string | null | undefined;
+  onChangeText: (text: string) => void;
+  /** The editors of the shunt section scroll their form when the notes get the focus. */
+  onFocus?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The notes: a multi-line input of at most 300 characters under a label that counts what is left. */
+export function NotesField({ value, onChangeText, onFocus, style, testID = 'notesField' }: NotesFieldProps) {
+  const remaining = Math.max(0, NOTES_MAX_LENGTH - (value?.length ?? 0));
+  return (
+    <View style={[fieldStyles.field, style]}>
+      <FieldLabel label={I18n.t('edit_imageries.notes', { nbChar: remaining })} />
+      <TextInput
+        testID={testID}
+        value={value ?? ''}
+        onChangeText={(text) => onChangeText(limitNotes(text))}
+        onFocus={onFocus}
+        maxLength={NOTES_MAX_LENGTH}
+        multiline
+        returnKeyType="done"
+        // The return key ends editing and closes the keyboard; it never starts a new line.
+        submitBehavior="blurAndSubmit"
+        style={[fieldStyles.box, fieldStyles.multiline]}
+      />
+    </View>
+  );
+}

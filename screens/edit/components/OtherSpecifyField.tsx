@@ -1,0 +1,20 @@
+import { I18n } from '../../../app/i18n';
+import { TextField } from './TextField';
+
+export type OtherSpecifyFieldProps = {
+  /** The held choice of the picker above; the field shows only while it is the current language's `other` word. */
+  choice: string | null | undefined;
+  /** The companion text (`link_other`, `hospital_other`, ...). */
+  value: string | null | undefined;
+  onChangeText: (text: string) => void;
+  testID?: string;
+};
+
+/**
+ * The free text beside an Other choice. Hidden when the choice moves away,
+ * but its text stays in the working copy and is saved with the record.
+ */
+export function OtherSpecifyField({ choice, value, onChangeText, testID = 'otherSpecifyField' }: OtherSpecifyFieldProps) {
+  if (choice !== I18n.t('other')) return null;
+  return <TextField testID={testID} labelKey="precise" value={value} onChangeText={onChangeText} returnKeyType="done" />;
+}

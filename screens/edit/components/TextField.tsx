@@ -1,0 +1,62 @@
+import { useEffect, useRef } from 'react';
+import { TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+
+import { isError as errorLook } from '../../../app/segmented';
+import { FieldLabel } from './FieldLabel';
+import { fieldStyles } from './fieldStyles';
+
+export type TextFieldProps = {
+  /** Dictionary key of the label above the input, or a ready `label`; without either, no label. */
+  labelKey?: string;
+  label?: string;
+  /** The held text; absent shows empty. */
+  value: string | null | undefined;
+  /** Every keystroke: the whole text, for the working copy. Emptying the field gives the empty text. */
+  onChangeText: (text: string) => void;
+  /** The field's error flag: red border, and the note beside the label when `noteKey` is given. */
+  isError?: boolean;
+  noteKey?: string;
+  /** "next" for the name fields of the contact editors, "done" for the others; the platform's default when absent. */
+  returnKeyType?: TextInputProps['returnKeyType'];
+  keyboardType?: TextInputProps['keyboardType'];
+  /** iOS keeps the return key disabled while the field is empty. */
+  disableReturnWhenEmpty?: boolean;
+  /** Runs when editing ends (the field loses the focus), with the text it holds then. */
+  onEndEditing?: (text: string) => void;
+  onFocus?: () => void;
+  inputProps?: Omit<TextInputProps, 'value' | 'onChangeText' | 'style'>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A labelled single-line input of the panel's look. The return key only ends editing. */
+export function TextField(props: TextFieldProps) {
+  const { labelKey, label, value, onChangeText, isError, noteKey, returnKeyType, keyboardType } = props;
+  const testID = props.testID ?? 'textField';
+  // The text the field holds now, even before the screen has re-rendered with it.
+  const latest = useRef(value ?? '');
+  useEffect(() => {
+    latest.current = value ?? '';
+  }, [value]);
+  return (
+    <View style={[fieldStyles.field, props.style]}>
+      <FieldLabel labelKey={labelKey} label={label} noteKey={noteKey} error={isError} testID={testID} />
+      <TextInput
+        testID={testID}
+        {...props.inputProps}
+        value={value ?? ''}
+        onChangeText={(text) => {
+          latest.current = text;
+          onChangeText(text);
+        }}
+        onFocus={props.onFocus}
+        onBlur={() => props.onEndEditing?.(latest.current)}
+        returnKeyType={returnKeyType}
+        keyboardType={keyboardType}
+        enablesReturnKeyAutomatically={props.disableReturnWhenEmpty}
+        submitBehavior="blurAndSubmit"
+        style={[fieldStyles.box, errorLook(isError)]}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,157 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { I18n } from '../../../../app/i18n';
+import { showAlert, type AlertButton } from '../../../../app/platform/alerts';
+import { updateDoctor, useAppDispatch, useAppSelector } from '../../../../app/store';
+import { renderWithStore } from '../../../../test-utils';
+import { fieldsDiffer } from '../../difference';
+import { groupPhoneNumbers } from '../../inputRules';
+import { EditPanel, EditScreenFrame, PhoneField, promptUnsavedChanges, showErrorAlert, TextField, useLeaveOnce } from '..';
+
+jest.mock('../../../../app/platform/alerts', () => ({ showAlert: jest.fn() }));
+const alertMock = jest.mocked(showAlert);
+
+// An editor composed as the pieces' usage note says, with one check: the name must not be "bad".
+function DoctorEditor() {
+  const stored = useAppSelector((state) => state.doctor);
+  const dispatch = useAppDispatch();
+  const [copy, setCopy] = useState(() => ({ ...stored }));
+  const [nameError, setNameError] = useState(false);
+  const leave = useLeaveOnce();
+
+  function validatePressed() {
+    if (copy.name === 'bad') {
+      setNameError(true);
+      showErrorAlert('alert.mandatory_fields');
+      return false;
+    }
+    const record = groupPhoneNumbers(copy, ['number']);
+    return leave(() => dispatch(updateDoctor(record)));
+  }
+
+  function backPressed() {
+    promptUnsavedChanges({
+      changed: fieldsDiffer(stored, copy, { fields: ['name', 'number'] }),
+      goBack: () => leave(),
+      validatePressed,
+    });
+  }
+
+  return (
+    <EditScreenFrame titleKey="edit_doctor.title" onBack={backPressed} validatePressed={validatePressed}>
+      <EditPanel titleKey="edit_doctor.doctor">
+        <TextField testID="name" labelKey="edit_doctor.name" value={copy.name} isError={nameError} onChangeText={(name) => setCopy((c) => ({ ...c, name }))} />
+        <PhoneField testID="number" labelKey="edit_doctor.phone" value={copy.number} onChangeText={(number) => setCopy((c) => ({ ...c, number }))} />
+      </EditPanel>
+    </EditScreenFrame>
+  );
+}
+
+function lastAlertButtons(): AlertButton[] {
+  return alertMock.mock.calls[alertMock.mock.calls.length - 1][2];
+}
+
+function pressAlertButton(text: string) {
+  const button = lastAlertButtons().find((b) => b.text === text);
+  if (!button) throw new Error(`no alert button "${text}"`);
+  act(() => button.onPress?.());
+}
+
+const saved = I18n.locale;
+beforeEach(() => {
+  I18n.locale = 'en';
+  alertMock.mockClear();
+});
+afterEach(() => {
+  I18n.locale = saved;
+});
+
+const stored = { name: 'Dr Martin', number: null };
+
+describe('an editor built from the pieces', () => {
+  it('shows its texts from the keys it passes', () => {
+    renderWithStore(<DoctorEditor />, { state: { doctor: stored } });
+    expect(screen.getByText('Modification')).toBeTruthy();
+    expect(screen.getByText("PATIENT'S DOCTOR")).toBeTruthy();
+    expect(screen.getByText('Telephone number')).toBeTruthy();
+    expect(screen.getByText('Accept changes')).toBeTruthy();
+  });
+
+  it('goes back at once, without an alert, when the working copy equals the stored record', () => {
+    const view = renderWithStore(<DoctorEditor />, { state: { doctor: stored } });
+    fireEvent.press(screen.getByTestId('screenHeader.back'));
+    expect(alertMock).not.toHaveBeenCalled();
+    expect(view.stack()).toEqual(['PreviousScreen']);
+    expect(view.dispatched).toEqual([]);
+  });
+
+  it('asks, with an alert only its buttons close, after a field was typed into and emptied again', () => {
+    const view = renderWithStore(<DoctorEditor />, { state: { doctor: stored } });
+    fireEvent.changeText(screen.getByTestId('number'), '06');
+    fireEvent.changeText(screen.getByTestId('number'), '');
+    fireEvent.press(screen.getByTestId('screenHeader.back'));
+    expect(alertMock).toHaveBeenCalledWith('', 'Do you want to save the modifications?', expect.any(Array), { cancelable: false });
+    expect(lastAlertButtons().map((b) => b.text)).toEqual(['No', 'Yes']);
+    expect(view.stack()).toEqual(['PreviousScreen', 'TestedScreen']);
+  });
+
+  it('goes back without saving on no', () => {
+    const view = renderWithStore(<DoctorEditor />, { state: { doctor: stored } });
+    fireEvent.changeText(screen.getByTestId('name'), 'Dr Durand');
+    fireEvent.press(screen.getByTestId('screenHeader.back'));
+    pressAlertButton('No');
+    expect(view.dispatched).toEqual([]);
+    expect(view.store.getState().doctor).toEqual(stored);
+    expect(view.stack()).toEqual(['PreviousScreen']);
+  });
+
+  it('saves and goes back on yes when the checks pass', () => {
+    const view = renderWithStore(<DoctorEditor />, { state: { doctor: stored } });
+    fireEvent.changeText(screen.getByTestId('name'), 'Dr Durand');
+    fireEvent.press(screen.getByTestId('screenHeader.back'));
+    pressAlertButton('Yes');
+    expect(view.store.getState().doctor).toEqual({ name: 'Dr Durand', number: null });
+    expect(view.stack()).toEqual(['PreviousScreen']);
+  });
+
+  it('stays with the check\'s alert and marks on yes when a check fails, and asks again on the next back tap', () => {
+    const view = renderWithStore(<DoctorEditor />, { state: { doctor: stored } });
+    fireEvent.changeText(screen.getByTestId('name'), 'bad');
+    fireEvent.press(screen.getByTestId('screenHeader.back'));
+    pressAlertButton('Yes');
+    expect(alertMock).toHaveBeenLastCalledWith('Error', 'Please fill in the required fields', [{ text: 'OK' }], { cancelable: true });
+    expect(view.dispatched).toEqual([]);
+    expect(view.stack()).toEqual(['PreviousScreen', 'TestedScreen']);
+    fireEvent.press(screen.getByTestId('screenHeader.back'));
+    expect(lastAlertButtons().map((b) => b.text)).toEqual(['No', 'Yes']);
+  });
+
+  it('saves once and goes back once on a double tap of validate', () => {
+    const view = renderWithStore(<DoctorEditor />, { state: { doctor: stored } });
+    const button = screen.getByTestId('validateButton');
+    // Both taps arrive before the screen has re-rendered.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(view.dispatched.filter((a) => a.type === 'UPDATE_DOCTOR')).toHaveLength(1);
+    expect(view.stack()).toEqual(['PreviousScreen']);
+  });
+
+  it('keeps the validate button live after a failed check', () => {
+    const view = renderWithStore(<DoctorEditor />, { state: { doctor: { name: 'bad', number: null } } });
+    fireEvent.press(screen.getByTestId('validateButton'));
+    fireEvent.changeText(screen.getByTestId('name'), 'good');
+    fireEvent.press(screen.getByTestId('validateButton'));
+    expect(view.store.getState().doctor.name).toBe('good');
+  });
+
+  it('saves a phone number grouped, whether the field was left or still had the focus', () => {
+    const view = renderWithStore(<DoctorEditor />, { state: { doctor: stored } });
+    fireEvent.changeText(screen.getByTestId('number'), '0612345678');
+    // No blur: validate is pressed while the number field still has the focus.
+    fireEvent.press(screen.getByTestId('validateButton'));
+    expect(view.store.getState().doctor.number).toBe('06 12 34 56 78');
+  });
+});
