@@ -36,7 +36,7 @@ function StandIn({ route }: { route: { name: string } }) {
  */
 export function renderWithStore(ui: ReactElement, options: RenderWithStoreOptions = {}) {
   const { state, route, ...renderOptions } = options;
-  const { store, dispatched } = createTestStore(state);
+  const { store, dispatched, assertNotChangedInPlace } = createTestStore(state);
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const hostName = route?.name ?? HOST_SCREEN;
 
@@ -76,6 +76,8 @@ export function renderWithStore(ui: ReactElement, options: RenderWithStoreOption
     store,
     /** Every action dispatched since the render, in order. */
     dispatched,
+    /** Throws when a stored record was changed in place since the last action. */
+    assertNotChangedInPlace,
     navigation,
     /** The route on top of the stack now: its name and parameters. */
     currentRoute: () => navigation.getCurrentRoute(),

@@ -15,37 +15,45 @@ export function makeState(overrides: StateOverrides = {}): RootState {
   return { ...defaultState(), ...overrides };
 }
 
-/**
- * Freezes a value and everything inside it. The store's records must never be
- * changed in place: with the state frozen, a screen that tries throws in the test.
- */
-export function deepFreeze<T>(value: T): T {
-  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const member of Object.values(value)) deepFreeze(member);
-  }
-  return value;
+function snapshot(state: RootState): Record<string, string> {
+  return Object.fromEntries(Object.entries(state).map(([slice, record]) => [slice, JSON.stringify(record)]));
 }
 
 /**
  * A store over the app's real reducer (no persistence), starting from the
- * given slices. Every state it holds is frozen, and every action dispatched
- * is kept in `dispatched`, in order.
+ * given slices. Every action dispatched is kept in `dispatched`, in order.
+ *
+ * The store's records must never be changed in place. Each dispatch first
+ * checks that the state still holds what the last action left, and throws
+ * when a record was changed behind the store's back; `assertNotChangedInPlace`
+ * makes the same check at the end of a test.
  */
 export function createTestStore(overrides: StateOverrides = {}) {
   const dispatched: AppAction[] = [];
+  let expected: Record<string, string> = {};
+
+  function assertNotChangedInPlace() {
+    const now = snapshot(store.getState());
+    const changed = Object.keys(now).filter((slice) => now[slice] !== expected[slice]);
+    if (changed.length > 0) {
+      throw new Error(`The stored ${changed.join(', ')} changed in place, without an action: build a new record instead.`);
+    }
+  }
+
   const recorder: Middleware = (api) => (next) => (action) => {
+    assertNotChangedInPlace();
     dispatched.push(action as AppAction);
     const result = next(action);
-    deepFreeze(api.getState());
+    expected = snapshot(api.getState());
     return result;
   };
   const store = createStore(
     rootReducer as (state: RootState | undefined, action: AppAction) => RootState,
-    deepFreeze(makeState(overrides)),
+    makeState(overrides),
     applyMiddleware(recorder),
   );
-  return { store, dispatched };
+  expected = snapshot(store.getState());
+  return { store, dispatched, assertNotChangedInPlace };
 }
 
 export type TestStore = ReturnType<typeof createTestStore>['store'];

@@ -81,13 +81,31 @@ describe('renderWithStore', () => {
     expect(stack()).toEqual(['Home']);
   });
 
-  it('freezes the state, so that a record changed in place fails the test', () => {
-    const { store } = renderWithStore(<AllergyLine />, { state: { hist: { events: [{ type: 'x' }] } } });
-    expect(() => {
-      store.getState().hist.events.push({ type: 'y' });
-    }).toThrow(TypeError);
-    expect(() => {
-      (store.getState().allergie as { iode: string }).iode = 'Yes';
-    }).toThrow(TypeError);
+  it('fails a test whose screen changes a stored record in place', () => {
+    function Mutator() {
+      const allergie = useAppSelector((s) => s.allergie);
+      const dispatch = useAppDispatch();
+      return (
+        <Pressable
+          onPress={() => {
+            // eslint-disable-next-line react-hooks/immutability -- the very fault this test must catch
+            allergie.iode = 'Yes';
+            dispatch(updateAllergie(allergie));
+          }}
+        >
+          <Text>mutate</Text>
+        </Pressable>
+      );
+    }
+    const { assertNotChangedInPlace } = renderWithStore(<Mutator />, { state: { allergie: makeAllergie() } });
+    expect(() => fireEvent.press(screen.getByText('mutate'))).toThrow('The stored allergie changed in place');
+    expect(() => assertNotChangedInPlace()).toThrow('allergie');
+  });
+
+  it('accepts a new record built from the stored one', () => {
+    const { store, assertNotChangedInPlace } = renderWithStore(<AllergyLine />, { state: { allergie: makeAllergie() } });
+    fireEvent.press(screen.getByText('nobody: No'));
+    expect(store.getState().allergie.iode).toBe('Yes');
+    expect(() => assertNotChangedInPlace()).not.toThrow();
   });
 });

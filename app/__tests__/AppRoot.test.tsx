@@ -1,0 +1,36 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { makeUser } from '../../test-utils';
+import { AppRoot, store } from '../AppRoot';
+
+const storedUser = makeUser({ firstName: 'Inès', lang: 'fr' });
+
+// The device storage as a later start finds it: the root reads it back as it loads.
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const storage = jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock');
+  const user = { firstName: 'Inès', lastName: 'Martin', email: 'anne.martin@example.org', birthDate: '05/03/1990', lang: 'fr' };
+  storage.__INTERNAL_MOCK_STORAGE__['persist:root'] = JSON.stringify({ user: JSON.stringify(user) });
+  return storage;
+});
+
+// Stand-ins for the screens: each shows its route and the user it finds in the store.
+jest.mock('../navigation/screens', () => {
+  const { routeTable } = jest.requireActual('../navigation/routes');
+  const { useAppSelector } = jest.requireActual('../store/hooks');
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  function StandIn({ route }: { route: { name: string } }) {
+    const user = useAppSelector((s: { user: { firstName?: string } | null }) => s.user);
+    return createElement(Text, null, `${route.name} sees ${user?.firstName ?? 'no user'}`);
+  }
+  return { screens: Object.fromEntries(routeTable.map((r: { name: string }) => [r.name, StandIn])) };
+});
+
+describe('AppRoot', () => {
+  it('shows nothing until the stored file is back, then opens Splash, which sees the stored user', async () => {
+    render(<AppRoot />);
+    expect(screen.toJSON()).toBeNull();
+    expect(await screen.findByText('Splash sees Inès')).toBeTruthy();
+    expect(store.getState().user).toEqual(storedUser);
+  });
+});
