@@ -27,7 +27,8 @@ describe('start-up in the browser', () => {
 
   test('the app starts and shows its first screen without calling any other host', async () => {
     await app.page.goto(app.origin);
-    await app.page.getByText('Splash', { exact: false }).first().waitFor({ timeout: 15000 });
+    // A first run opens the terms of use, in the browser's language.
+    await app.page.getByText('GENERAL TERMS OF USE').first().waitFor({ timeout: 15000 });
     assert.deepEqual(app.foreignRequests, []);
     assert.deepEqual(app.pageErrors, []);
   });
@@ -35,9 +36,10 @@ describe('start-up in the browser', () => {
   test('a stored file survives reloads exactly as it was saved', async () => {
     await seedStorage(app.page, app.origin, { 'persist:root': persisted(storedFile) });
     await app.page.goto(app.origin);
-    await app.page.getByText('Splash', { exact: false }).first().waitFor();
+    // The stored user's language is French; no first-run flag is stored.
+    await app.page.getByText("CONDITIONS GÉNÉRALES D'UTILISATION").first().waitFor();
     await app.page.reload();
-    await app.page.getByText('Splash', { exact: false }).first().waitFor();
+    await app.page.getByText("CONDITIONS GÉNÉRALES D'UTILISATION").first().waitFor();
     const state = await storedState(app.page);
     for (const [slice, record] of Object.entries(storedFile)) assert.deepEqual(state[slice], record);
   });
@@ -46,7 +48,7 @@ describe('start-up in the browser', () => {
     const broken = '{"user":"{\\"firstName\\":\\"Anne"';
     await seedStorage(app.page, app.origin, { 'persist:root': broken });
     await app.page.goto(app.origin);
-    await app.page.getByText('Splash', { exact: false }).first().waitFor();
+    await app.page.getByText('GENERAL TERMS OF USE').first().waitFor();
     const kept = await app.page.evaluate(() => localStorage.getItem('persist:root:unreadable'));
     assert.equal(kept, broken);
   });

@@ -1,5 +1,7 @@
-// npm run bench: the bundle sizes of the web build, the time to the first
-// screen in headless Chromium, and the timings of the stored-file operations.
+// npm run bench: the bundle sizes of the web and Android builds, the time to
+// the first screen in headless Chromium, the timings of the stored-file
+// operations, and the rule benchmarks of bench/*.bench.ts (re-labelling and
+// sorting a long history, the e-mail check on long texts).
 //
 //   node scripts/bench.mjs [--dist DIR [--no-build]] [--keep] [--runs N] [--events N]
 //
@@ -20,7 +22,7 @@ const option = (name, fallback) => {
   return at >= 0 && args[at + 1] ? args[at + 1] : fallback;
 };
 const runs = Math.max(1, Number(option('--runs', 5)));
-const events = Math.max(0, Number(option('--events', 500)));
+const events = Math.max(0, Number(option('--events', 1000)));
 const ownDist = !args.includes('--dist');
 const dist = option('--dist', null) ?? mkdtempSync(join(tmpdir(), 'pelunara-bench-'));
 
@@ -169,11 +171,53 @@ function storedFileTimings() {
   console.log();
 }
 
+function androidBundleSize() {
+  const out = mkdtempSync(join(tmpdir(), 'pelunara-bench-android-'));
+  try {
+    const result = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], {
+      cwd: root,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      encoding: 'utf8',
+    });
+    if (result.status !== 0) {
+      console.error(result.stdout, result.stderr);
+      throw new Error('The Android build failed.');
+    }
+    const bundles = filesUnder(out).filter((f) => /\.(hbc|js)$/.test(f));
+    console.log('Bundle size (Android build, Hermes bytecode)');
+    table([['file', 'size'], ...bundles.map((f) => [relative(out, f), kb(statSync(f).size)])]);
+    console.log();
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
+function ruleBenchmarks() {
+  const result = spawnSync(
+    'npx',
+    ['jest', '--config', 'jest.config.js', '--testMatch', '<rootDir>/bench/*.bench.ts', '--verbose=false'],
+    { cwd: root, encoding: 'utf8' },
+  );
+  console.log('Rule benchmarks (bench/*.bench.ts)');
+  const lines = `${result.stdout}\n${result.stderr}`
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => /\bms\b/.test(line) && !line.startsWith('at ') && !/^(Time|Tests|Test Suites):/.test(line));
+  for (const line of lines) console.log(`  ${line}`);
+  if (result.status !== 0) {
+    console.error(result.stdout, result.stderr);
+    throw new Error('A rule benchmark failed.');
+  }
+  console.log();
+}
+
 try {
   build();
   bundleSizes();
+  androidBundleSize();
   await timeToFirstScreen();
   storedFileTimings();
+  ruleBenchmarks();
 } finally {
   if (ownDist && !args.includes('--keep')) rmSync(dist, { recursive: true, force: true });
 }

@@ -1,0 +1,165 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { seedStorage, startApp, storedState } from './browser.mjs';
+
+// One road through the app, in order: each step starts where the last ended.
+describe('a first run in the browser', () => {
+  let app;
+  let page;
+  const alerts = [];
+
+  before(async () => {
+    app = await startApp({ locale: 'en-US' });
+    page = app.page;
+    page.on('dialog', async (dialog) => {
+      alerts.push(dialog.message());
+      await dialog.accept();
+    });
+    await seedStorage(page, app.origin, {});
+    await page.goto(app.origin);
+  });
+
+  after(async () => {
+    await app?.close();
+  });
+
+  const flag = (key) => page.evaluate((k) => localStorage.getItem(k), key);
+  const visibleText = (text) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
+  const notes = async () => {
+    const shown = [];
+    for (const field of ['firstname', 'lastname', 'birthdate', 'email']) {
+      if ((await page.getByTestId(`signup-${field}.note`).count()) > 0) shown.push(field);
+    }
+    return shown;
+  };
+
+  test('the terms of use are refused without the tick, then accepted', async () => {
+    await visibleText('GENERAL TERMS OF USE');
+    await page.getByText('1. Legal notices').first().waitFor();
+
+    await page.getByTestId('mentions-validate').click();
+    await visibleText('You must accept the General Terms of Use before proceeding');
+    assert.equal(await flag('mentionsPassed'), null);
+
+    await page.getByRole('checkbox').click();
+    await page.getByTestId('mentions-validate').click();
+    await visibleText('Pass');
+    assert.equal(await flag('mentionsPassed'), 'true');
+  });
+
+  test('the tutorial pages forward and back, follows a swipe, and is left', async () => {
+    const next = page.getByTestId('tuto-next');
+    const previous = page.getByTestId('tuto-previous');
+    await next.click();
+    await next.click();
+    await next.click();
+    await visibleText('Access the application');
+    await previous.click();
+    await visibleText('Pass');
+
+    // A scroll of the pager to the last page, as a swipe would leave it.
+    await page.getByTestId('swipePager').evaluate((element) => {
+      element.scrollLeft = element.scrollWidth - element.clientWidth;
+    });
+    await visibleText('Access the application');
+
+    await page.getByText('Access the application', { exact: true }).click();
+    await visibleText('Create account');
+    assert.equal(await flag('tutoPassed'), 'true');
+  });
+
+  test('sign-up refuses each bad field, then stores the user and opens the home screen in the chosen language', async () => {
+    const signUp = () => page.getByTestId('signup-validate').click();
+    const pick = async (day) => {
+      await page.getByTestId('signup-birthdate').click();
+      await page.getByTestId('signup-birthdate.picker.input').fill(day);
+      await page.getByTestId('signup-birthdate.picker.confirm').click();
+    };
+
+    await signUp();
+    assert.deepEqual(await notes(), ['firstname', 'lastname', 'birthdate', 'email']);
+
+    await page.getByTestId('signup-firstname').fill('Anne');
+    await signUp();
+    assert.deepEqual(await notes(), ['lastname', 'birthdate', 'email']);
+
+    await page.getByTestId('signup-lastname').fill('Martin');
+    await page.getByTestId('signup-email').fill('anne.martin@example');
+    await signUp();
+    assert.deepEqual(await notes(), ['birthdate', 'email']);
+
+    await page.getByTestId('signup-email').fill('anne.martin@example.org');
+    const tomorrow = new Date(Date.now() + 24 * 3600 * 1000);
+    const day = (d) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    await pick(day(tomorrow));
+    await signUp();
+    assert.deepEqual(alerts, ['Error\n\nYour birthdate is posterior to the current date.']);
+    assert.deepEqual(await notes(), ['birthdate']);
+    assert.equal((await storedState(page))?.user ?? null, null);
+
+    await pick('1990-03-05');
+    await page.getByTestId('signup-lang.fr').click();
+    await signUp();
+    await visibleText('DOSSIER PATIENT');
+    await visibleText("SYMPTÔMES D'UN");
+
+    const state = await storedState(page);
+    assert.deepEqual(state.user, {
+      firstName: 'Anne',
+      lastName: 'Martin',
+      email: 'anne.martin@example.org',
+      birthDate: '05/03/1990',
+      lang: 'fr',
+    });
+  });
+
+  test('a reload lands on the home screen, in the stored language', async () => {
+    await page.reload();
+    await visibleText('DOSSIER PATIENT');
+    // Straight to the home screen: none of the first-run screens was opened.
+    for (const id of ['mentions-validate', 'tuto-leave', 'signup-validate']) {
+      assert.equal(await page.getByTestId(id).count(), 0, id);
+    }
+  });
+
+  test('the side menu slides in from the right and closes again', async () => {
+    const width = page.viewportSize().width;
+    const close = page.getByTestId('side-menu-close');
+    const leftOf = async () => (await close.boundingBox())?.x ?? Infinity;
+    assert.ok((await leftOf()) >= width, 'the closed menu is off the screen');
+
+    await page.getByTestId('home-menu').click();
+    await page.waitForFunction(
+      (w) => {
+        const element = document.querySelector('[data-testid="side-menu-close"]');
+        return element && element.getBoundingClientRect().right <= w;
+      },
+      width,
+    );
+    await close.click();
+    await page.waitForFunction(
+      (w) => document.querySelector('[data-testid="side-menu-close"]').getBoundingClientRect().left >= w,
+      width,
+    );
+  });
+
+  test('the flag switches the texts and the stored language', async () => {
+    await page.getByTestId('home-flag').click();
+    await visibleText('PATIENT FILE');
+    await visibleText('SYMPTOMS OF');
+    const state = await page.waitForFunction(() => {
+      const user = JSON.parse(JSON.parse(localStorage.getItem('persist:root')).user);
+      return user.lang === 'en' ? user : null;
+    });
+    assert.equal((await state.jsonValue()).firstName, 'Anne');
+
+    await page.getByTestId('home-flag').click();
+    await visibleText('DOSSIER PATIENT');
+  });
+
+  test('nothing went to another host and no error was raised', () => {
+    assert.deepEqual(app.foreignRequests, []);
+    assert.deepEqual(app.pageErrors, []);
+  });
+});

@@ -1,0 +1,188 @@
+// Filling in the patient information in the browser: every editor of the
+// patient-information menu, every card showing what was entered, and all of
+// it still there after a reload.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { seedStorage, startApp, storedState } from './browser.mjs';
+
+const user = { firstName: 'Anne', lastName: 'Martin', email: 'anne@example.org', birthDate: '05/03/1990', lang: 'en' };
+
+function persisted(state) {
+  const outer = Object.fromEntries(Object.entries(state).map(([k, v]) => [k, JSON.stringify(v)]));
+  outer._persist = JSON.stringify({ version: -1, rehydrated: true });
+  return JSON.stringify(outer);
+}
+
+const expected = {
+  user: { firstName: 'Léa', lastName: 'Martin-Durand', email: 'lea.martin@example.org', birthDate: '05/03/1990', lang: 'en' },
+  allergie: { iode: 'Yes', latex: 'No', peniciline: 'Yes' },
+  treatement: { antileptique: 'Yes', comments: 'Keppra 500 mg, morning and evening' },
+  hospital: {
+    name: 'Other',
+    doctor: 'Dr Durand',
+    standardNb: '04 76 76 75 75',
+    otherNb: '04 76 76 54 32',
+    hospital_other: 'Clinique du Parc',
+  },
+  doctor: { name: 'Dr Petit', number: '04 56 78 90 12' },
+  contacts: {
+    name: 'Paul Martin',
+    phoneNumber: '06 12 34 56 78',
+    link: 'Brother',
+    link_other: null,
+    otherName: 'Julie Roux',
+    otherPhoneNumber: '06 98 76 54 32',
+    otherLink: 'Other',
+    other_link_other: 'Neighbour',
+  },
+};
+
+// The value shown on each card row, by test id (`<card>:<label key>`).
+const shown = {
+  'profil:profil_card.firstname': 'Léa',
+  'profil:profil_card.lastname': 'Martin-Durand',
+  'profil:profil_card.email': 'lea.martin@example.org',
+  'profil:profil_card.birthdate': '05/03/1990',
+  'allergie:allergie_card.iode': 'Yes',
+  'allergie:allergie_card.latex': 'No',
+  'allergie:allergie_card.peni': 'Yes',
+  'treatement:treatement_card.antiepileptique': 'Yes',
+  'treatement:valv_card.notes': 'Keppra 500 mg, morning and evening',
+  'hospital:hospital_card.hospital': 'Clinique du Parc',
+  'hospital:hospital_card.doctor': 'Dr Durand',
+  'hospital:hospital_card.phone': '04 76 76 75 75',
+  'hospital:hospital_card.other_phone': '04 76 76 54 32',
+  'doctor:doctor_card.name': 'Dr Petit',
+  'doctor:doctor_card.phone': '04 56 78 90 12',
+  'contacts:contacts_card.name': 'Paul Martin',
+  'contacts:contacts_card.phone': '06 12 34 56 78',
+  'contacts:contacts_card.link': 'Brother',
+  'otherContacts:contacts_card.name': 'Julie Roux',
+  'otherContacts:contacts_card.phone': '06 98 76 54 32',
+  'otherContacts:contacts_card.link': 'Neighbour',
+};
+
+const RED = 'rgb(225, 53, 29)';
+const BLACK = 'rgb(0, 0, 0)';
+
+describe('the patient information in the browser', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  test('every editor saves, every card shows it, and a reload keeps it all', async () => {
+    const { page, origin } = app;
+    // No browser box is expected on this road: one would mean a refused save or an unsaved-changes prompt.
+    const dialogs = [];
+    page.on('dialog', async (dialog) => {
+      dialogs.push(dialog.message());
+      await dialog.accept();
+    });
+    await seedStorage(page, origin, { mentionsPassed: 'true', tutoPassed: 'true', 'persist:root': persisted({ user }) });
+    await page.goto(origin);
+
+    await page.getByText('PATIENT FILE', { exact: true }).click();
+    await page.getByTestId('card:profil').waitFor();
+    assert.equal(await page.getByTestId('card:allergie').count(), 0);
+    await page.getByText('Complete your patient file').click();
+
+    const section = (key) => page.getByTestId(`section.edit_patientinfo.${key}`).click();
+    const fill = (testID, text) => page.getByTestId(testID).fill(text);
+    const validate = async () => {
+      await page.getByTestId('validateButton').click();
+      await page.getByTestId('validateButton').waitFor({ state: 'detached' });
+    };
+    // The list draws the rows near its scroll position only: scroll down as a user would until the row shows.
+    const choose = async (field, label) => {
+      await page.getByTestId(field).click();
+      const rows = page.locator(`[data-testid^="${field}.list.row."]`);
+      const row = rows.filter({ has: page.getByText(label, { exact: true }) }).first();
+      await rows.first().waitFor();
+      for (let tries = 0; tries < 40 && !(await row.isVisible()); tries++) {
+        await rows.last().hover();
+        await page.mouse.wheel(0, 300);
+        await page.waitForTimeout(50);
+      }
+      await row.click();
+    };
+
+    await section('profil');
+    await fill('profil.firstName', 'Léa');
+    await fill('profil.lastName', 'Martin-Durand');
+    await fill('profil.email', 'lea.martin@example.org');
+    await validate();
+
+    await section('allergies');
+    await page.getByTestId('toggle.iode.yes').click();
+    await page.getByTestId('toggle.latex.no').click();
+    await page.getByTestId('toggle.peniciline.yes').click();
+    await validate();
+
+    await section('treatements');
+    await page.getByTestId('toggle.antileptique.yes').click();
+    await fill('treatement.comments', 'Keppra 500 mg, morning and evening');
+    await validate();
+
+    await section('hospital');
+    await choose('hospital.name', 'Other');
+    await fill('hospital.hospital_other', 'Clinique du Parc');
+    await fill('hospital.doctor', 'Dr Durand');
+    await fill('hospital.standardNb', '0476767575');
+    // Validated while the last number still has the focus: it is saved grouped all the same.
+    await fill('hospital.otherNb', '0476765432');
+    await validate();
+
+    await section('doctor');
+    await fill('doctor.name', 'Dr Petit');
+    await fill('doctor.number', '0456789012');
+    await validate();
+
+    await section('contacts');
+    await fill('contacts.name', 'Paul Martin');
+    await fill('contacts.phoneNumber', '0612345678');
+    await choose('contacts.link', 'Brother');
+    await fill('contacts.otherName', 'Julie Roux');
+    await fill('contacts.otherPhoneNumber', '0698765432');
+    await choose('contacts.otherLink', 'Other');
+    await fill('contacts.other_link_other', 'Neighbour');
+    await validate();
+
+    // From the menu back to the patient file, which lies under it.
+    await page.getByTestId('editScreen').getByTestId('screenHeader.back').click();
+    await page.getByTestId('editScreen').waitFor({ state: 'detached' });
+
+    const checkCards = async () => {
+      await page.getByTestId('card:otherContacts').waitFor();
+      for (const [testID, text] of Object.entries(shown)) {
+        assert.equal(await page.getByTestId(testID).textContent(), text, testID);
+      }
+      const colour = (testID) => page.getByTestId(testID).evaluate((el) => getComputedStyle(el).color);
+      assert.equal(await colour('allergie:allergie_card.iode'), RED);
+      assert.equal(await colour('allergie:allergie_card.latex'), BLACK);
+      assert.equal(await colour('treatement:treatement_card.antiepileptique'), RED);
+    };
+    await checkCards();
+
+    // Saving to the browser's storage follows the dispatch by a moment.
+    let state;
+    for (let tries = 0; tries < 50; tries++) {
+      state = await storedState(page);
+      if (state?.contacts?.other_link_other === 'Neighbour') break;
+      await page.waitForTimeout(100);
+    }
+    for (const [slice, record] of Object.entries(expected)) assert.deepEqual(state[slice], record, slice);
+
+    await page.reload();
+    await page.getByText('PATIENT FILE', { exact: true }).click();
+    await checkCards();
+
+    assert.deepEqual(dialogs, []);
+    assert.deepEqual(app.foreignRequests, []);
+    assert.deepEqual(app.pageErrors, []);
+  });
+});

@@ -1,0 +1,109 @@
+// Describing the current shunt in the browser: from the home screen to the
+// shunt tab, the MRI information, and a second shunt saved with a new date.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { seedStorage, startApp, storedState } from './browser.mjs';
+
+const user = { firstName: 'Anne', lastName: 'Martin', email: 'anne@example.org', birthDate: '05/03/1990', lang: 'en' };
+
+function persisted(state) {
+  const outer = Object.fromEntries(Object.entries(state).map(([k, v]) => [k, JSON.stringify(v)]));
+  outer._persist = JSON.stringify({ version: -1, rehydrated: true });
+  return JSON.stringify(outer);
+}
+
+describe('the shunt description in the browser', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  test('a described valve is saved, shown with its MRI information, and a new date adds a second procedure', async () => {
+    const { page, origin } = app;
+    // No browser box is expected on this road: one would mean a refused save.
+    const dialogs = [];
+    page.on('dialog', async (dialog) => {
+      dialogs.push(dialog.message());
+      await dialog.accept();
+    });
+    await seedStorage(page, origin, { mentionsPassed: 'true', tutoPassed: 'true', 'persist:root': persisted({ user }) });
+    await page.goto(origin);
+
+    await page.getByText('PATIENT FILE', { exact: true }).click();
+    await page.getByRole('tab', { name: 'SHUNT' }).click();
+    await page.getByText('No data available').waitFor();
+    await page.getByText('Complete your patient file').click();
+    await page.getByTestId('section.edit_folder.description').filter({ visible: true }).click();
+
+    const choose = async (field, label) => {
+      await page.getByTestId(field).click();
+      const rows = page.getByTestId(new RegExp(`^${field}\\.list\\.row\\.\\d+$`));
+      await rows.getByText(label, { exact: true }).first().click();
+    };
+    const pickDate = async (isoDay) => {
+      await page.getByTestId('date').click();
+      await page.locator('input[type="date"]').fill(isoDay);
+      await page.getByTestId('date.picker.confirm').click();
+    };
+
+    await choose('derivType', 'Shunt valve');
+    await pickDate('2020-02-01');
+    await choose('fabricant', 'Codman');
+    await choose('model', 'Hakim');
+    await page.getByTestId('side.left').click();
+    await page.getByTestId('validateButton').click();
+
+    // Back on the shunt section menu, now offering the current valve setting.
+    await page.getByTestId('section.edit_folder.actual_setting').filter({ visible: true }).waitFor();
+    await page.getByTestId('screenHeader.back').filter({ visible: true }).click();
+
+    await page.getByTestId('derivCard').waitFor();
+    assert.equal(await page.getByTestId('derivCard.deriv_card.make').textContent(), 'Hakim');
+    assert.equal(await page.getByTestId('derivCard.deriv_card.date').textContent(), '01/02/2020');
+    await page.getByTestId('valvCard').waitFor();
+
+    await page.getByRole('button', { name: /in case of MRI/ }).click();
+    await page.getByTestId('mriInfo.brand').waitFor();
+    assert.equal(await page.getByTestId('mriInfo.brand').textContent(), 'CODMAN');
+    assert.equal(await page.getByTestId('mriInfo.compatible').textContent(), 'Yes (1.5T)');
+    await page.getByTestId('mriInfo.close').click();
+    await page.getByTestId('mriInfo.brand').waitFor({ state: 'detached' });
+
+    // A new shunt, placed later.
+    await page.getByText('MODIFY', { exact: true }).click();
+    await page.getByTestId('section.edit_folder.description').filter({ visible: true }).click();
+    await pickDate('2021-03-04');
+    await page.getByTestId('validateButton').click();
+    await page.getByTestId('section.edit_folder.control_visit').filter({ visible: true }).waitFor();
+
+    assert.deepEqual(dialogs, []);
+    // Saving to the browser's storage follows the dispatch by a moment.
+    let state;
+    let procedures = [];
+    for (let tries = 0; tries < 50 && procedures.length < 2; tries++) {
+      if (tries > 0) await page.waitForTimeout(100);
+      state = await storedState(page);
+      procedures = (state?.hist?.events ?? []).filter((event) => event.type === 'Surgical procedure');
+    }
+    assert.deepEqual(
+      procedures.map((event) => event.data.date),
+      ['01/02/2020', '04/03/2021'],
+    );
+    assert.equal(state.derivDesc.date, '04/03/2021');
+    assert.equal(state.derivDesc.fabricant, null);
+    assert.deepEqual(state.derivSettings, {
+      date: null,
+      motif: null,
+      value: 'Specify a value',
+      setting: null,
+      comments: null,
+      hasAntisiphonValues: false,
+    });
+    assert.deepEqual(app.foreignRequests, []);
+    assert.deepEqual(app.pageErrors, []);
+  });
+});

@@ -1,0 +1,97 @@
+import { useState } from 'react';
+
+import { ReferenceLists } from '../../app/lists';
+import type { Contacts } from '../../app/records';
+import { updateContacts, useAppDispatch, useAppSelector } from '../../app/store';
+import {
+  EditPanel,
+  EditScreenFrame,
+  OtherSpecifyField,
+  PhoneField,
+  PickerField,
+  promptUnsavedChanges,
+  TextField,
+  useLeaveOnce,
+} from './components';
+import {
+  contactsChanged,
+  linkChosen,
+  linkOpened,
+  withGroupedPhones,
+  workingCopy,
+  type LinkField,
+} from './patientInfoRules';
+
+type Person = {
+  panelKey: string;
+  name: 'name' | 'otherName';
+  phone: 'phoneNumber' | 'otherPhoneNumber';
+  link: LinkField;
+  linkOther: 'link_other' | 'other_link_other';
+};
+
+const persons: readonly Person[] = [
+  { panelKey: 'edit_contact.contact_title', name: 'name', phone: 'phoneNumber', link: 'link', linkOther: 'link_other' },
+  {
+    panelKey: 'edit_contact.other_contact_title',
+    name: 'otherName',
+    phone: 'otherPhoneNumber',
+    link: 'otherLink',
+    linkOther: 'other_link_other',
+  },
+];
+
+/** The two persons to contact in an emergency. No checks: validating always saves. */
+export function EditContacts() {
+  const stored = useAppSelector((state) => state.contacts);
+  const dispatch = useAppDispatch();
+  const [draft, setDraft] = useState<Contacts>(() => workingCopy(stored));
+  const leave = useLeaveOnce();
+  const set = (field: keyof Contacts) => (text: string) => setDraft((current) => ({ ...current, [field]: text }));
+
+  const validatePressed = () =>
+    leave(() => dispatch(updateContacts(withGroupedPhones(stored, draft, ['phoneNumber', 'otherPhoneNumber']))));
+
+  const backPressed = () =>
+    promptUnsavedChanges({ changed: contactsChanged(stored, draft), goBack: () => leave(), validatePressed });
+
+  return (
+    <EditScreenFrame titleKey="edit_contact.title" onBack={backPressed} validatePressed={validatePressed}>
+      {persons.map((person) => (
+        <EditPanel key={person.name} titleKey={person.panelKey}>
+          <TextField
+            testID={`contacts.${person.name}`}
+            labelKey="edit_contact.name"
+            value={draft[person.name]}
+            onChangeText={set(person.name)}
+            returnKeyType="next"
+            disableReturnWhenEmpty
+          />
+          <PhoneField
+            testID={`contacts.${person.phone}`}
+            labelKey="edit_contact.phone"
+            value={draft[person.phone]}
+            onChangeText={set(person.phone)}
+            disableReturnWhenEmpty
+          />
+          <PickerField
+            testID={`contacts.${person.link}`}
+            labelKey="edit_contact.link"
+            value={draft[person.link]}
+            rows={ReferenceLists.linkValues}
+            placeholderKey="edit_contact.link"
+            onOpen={() => setDraft((current) => linkOpened(current, person.link))}
+            onRowChosen={(row) => setDraft((current) => linkChosen(current, person.link, row))}
+            onPlaceholderChosen={() => setDraft((current) => linkChosen(current, person.link, null))}
+          />
+          <OtherSpecifyField
+            testID={`contacts.${person.linkOther}`}
+            choice={draft[person.link]}
+            value={draft[person.linkOther]}
+            onChangeText={set(person.linkOther)}
+          />
+        </EditPanel>
+      ))}
+    </EditScreenFrame>
+  );
+}

@@ -1,0 +1,75 @@
+import { useState } from 'react';
+
+import { ReferenceLists } from '../../app/lists';
+import type { Hospital } from '../../app/records';
+import { updateHospital, useAppDispatch, useAppSelector } from '../../app/store';
+import {
+  EditPanel,
+  EditScreenFrame,
+  OtherSpecifyField,
+  PhoneField,
+  PickerField,
+  promptUnsavedChanges,
+  TextField,
+  useLeaveOnce,
+} from './components';
+import { hospitalChanged, hospitalChosen, withGroupedPhones, workingCopy } from './patientInfoRules';
+
+/** The referring hospital, its neurosurgeon and two numbers. No checks: validating always saves. */
+export function EditHospital() {
+  const stored = useAppSelector((state) => state.hospital);
+  const dispatch = useAppDispatch();
+  const [draft, setDraft] = useState<Hospital>(() => workingCopy(stored));
+  const leave = useLeaveOnce();
+  const set = (field: keyof Hospital) => (text: string) => setDraft((current) => ({ ...current, [field]: text }));
+
+  const validatePressed = () =>
+    leave(() => dispatch(updateHospital(withGroupedPhones(stored, draft, ['standardNb', 'otherNb']))));
+
+  const backPressed = () =>
+    promptUnsavedChanges({ changed: hospitalChanged(stored, draft), goBack: () => leave(), validatePressed });
+
+  return (
+    <EditScreenFrame titleKey="edit_hospital.title" onBack={backPressed} validatePressed={validatePressed}>
+      <EditPanel titleKey="edit_hospital.desc">
+        <PickerField
+          testID="hospital.name"
+          labelKey="edit_hospital.hospital"
+          value={draft.name}
+          rows={ReferenceLists.hospitals}
+          placeholderKey="edit_hospital.select_hospital"
+          onRowChosen={(row) => setDraft((current) => hospitalChosen(current, row))}
+          onPlaceholderChosen={() => setDraft((current) => hospitalChosen(current, null))}
+        />
+        <OtherSpecifyField
+          testID="hospital.hospital_other"
+          choice={draft.name}
+          value={draft.hospital_other}
+          onChangeText={set('hospital_other')}
+        />
+        <TextField
+          testID="hospital.doctor"
+          labelKey="edit_hospital.doctor"
+          value={draft.doctor}
+          onChangeText={set('doctor')}
+          returnKeyType="next"
+          disableReturnWhenEmpty
+        />
+        <PhoneField
+          testID="hospital.standardNb"
+          labelKey="edit_hospital.standard"
+          value={draft.standardNb}
+          onChangeText={set('standardNb')}
+          disableReturnWhenEmpty
+        />
+        <PhoneField
+          testID="hospital.otherNb"
+          labelKey="edit_hospital.phone"
+          value={draft.otherNb}
+          onChangeText={set('otherNb')}
+          disableReturnWhenEmpty
+        />
+      </EditPanel>
+    </EditScreenFrame>
+  );
+}

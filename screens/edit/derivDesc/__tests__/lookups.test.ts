@@ -1,0 +1,116 @@
+import { I18n } from '../../../../app/i18n';
+import { applyReferenceLists } from '../../../../app/lists';
+import { getValvFab, isListedModel, lookupAntisiphonValues, lookupPressureList } from '../lookups';
+
+const original = I18n.locale;
+
+function useLocale(locale: string) {
+  I18n.locale = locale;
+  applyReferenceLists();
+}
+
+afterEach(() => useLocale(original));
+
+describe('lookupPressureList', () => {
+  beforeEach(() => useLocale('en'));
+
+  it.each([
+    ['NPH Low Flow', ['Not Applicable', 'No pressure value (flow rate regulation)'], null],
+    ['CERTAS', ['Specify a value', "I don't know"], null],
+    ['Other', ['No pressure value (flow rate regulation)', 'Specify a value'], 'maybe'],
+    ['GAV', ['50/300 mmH2O', '50/350 mmH2O', '50/400 mmH2O', '100/300 mmH2O', '100/400 mmH2O', '100/500 mmH2O', 'Other', "I don't know"], 'yes'],
+  ])('gives the list and the anti-siphon mark of %s', (model, labels, mark) => {
+    const { pressions, antisiphon } = lookupPressureList(model);
+    expect(pressions.map((row) => row.label)).toEqual(labels);
+    expect(antisiphon).toBe(mark);
+  });
+
+  it('gives Hakim its twenty rows, 30 to 200 mmH2O then Other and I don\'t know', () => {
+    const labels = lookupPressureList('Hakim').pressions.map((row) => row.label);
+    expect(labels).toHaveLength(20);
+    expect(labels.slice(0, 2)).toEqual(['30 mmH2O', '40 mmH2O']);
+    expect(labels.slice(-3)).toEqual(['200 mmH2O', 'Other', "I don't know"]);
+  });
+
+  it.each([[null], [undefined], [''], ['Autre'], ['Hakim ']])(
+    'gives the one-row default list for a model that matches no row (%p)',
+    (model) => {
+      expect(lookupPressureList(model)).toEqual({
+        pressions: [{ label: 'Specify a value', value: '0' }],
+        antisiphon: null,
+      });
+    },
+  );
+
+  it('reads the lists of the current language', () => {
+    useLocale('fr');
+    expect(lookupPressureList('SU8 Sophy Ajustable ').pressions[0].label).toBe('50 mmH2O');
+    expect(lookupPressureList('Other').pressions).toEqual([{ label: 'Préciser une valeur', value: '0' }]);
+  });
+});
+
+describe('getValvFab', () => {
+  beforeEach(() => useLocale('en'));
+
+  it.each([
+    ['CERTAS', 0],
+    ['Hakim', 0],
+    ['Atlas', 1],
+    ['OSVII', 1],
+    ['Strata', 2],
+    ['MiniNAV®', 3],
+    ['ProGAV 2.0', 3],
+    ['Sophy SU8 Adjustable ', 4],
+    ['Other', 5],
+    ["I don't know", 5],
+    ['', 5],
+    [null, 5],
+    ['Sophy SU8 Adjustable', 5],
+    ['SU8 Sophy Ajustable ', 5],
+  ])('gives %p the brand row %p', (model, brand) => {
+    expect(getValvFab(model)).toBe(brand);
+  });
+
+  it('finds French model names in French', () => {
+    useLocale('fr');
+    expect(getValvFab('SU8 Sophy Ajustable ')).toBe(4);
+    expect(getValvFab('Autre')).toBe(5);
+  });
+});
+
+describe('lookupAntisiphonValues', () => {
+  beforeEach(() => useLocale('en'));
+
+  it.each([
+    ['Aesculap proSA ', 22, "I don't know"],
+    ['Aesculap ShuntAssistant ', 6, "I don't know"],
+    ['Integra GCA ', 4, "I don't know"],
+  ])('gives %p its %p values', (device, count, last) => {
+    const values = lookupAntisiphonValues(device);
+    expect(values).toHaveLength(count);
+    expect(values[values.length - 1].label).toBe(last);
+  });
+
+  it.each([['Codman Siphonguard '], ['Sophysa Siphon X '], ["I don't know"], ['Aesculap proSA'], [''], [null]])(
+    'gives no values for %p',
+    (device) => {
+      expect(lookupAntisiphonValues(device)).toEqual([]);
+    },
+  );
+});
+
+describe('isListedModel', () => {
+  beforeEach(() => useLocale('en'));
+
+  it.each([
+    ['Hakim', true],
+    ['OSVII', true],
+    ['Other', false],
+    ["I don't know", false],
+    ['', false],
+    [null, false],
+    ['SM8 Sophy Mini Ajustable ', false],
+  ])('%p is a named model of the current list: %p', (model, listed) => {
+    expect(isListedModel(model)).toBe(listed);
+  });
+});

@@ -1,0 +1,129 @@
+// The save of the shunt description: its checks in order, then what it
+// writes. A pure plan over the stored slices, the working copy and the
+// current time; the screen shows the alert or dispatches the actions.
+import { I18n } from '../../../app/i18n';
+import type { DerivDesc, DerivSettings, Hist, HistoricEvent, User } from '../../../app/records';
+import {
+  addHistoricEvent,
+  updateDerivDesc,
+  updateDerivSettings,
+  updateHistoricEvent,
+  updateHistoricEvents,
+  type AppAction,
+} from '../../../app/store';
+import { sortHistoricEvents, stringToDate } from '../../../app/values';
+import type { DerivDescDraft } from './draft';
+import { lookupAntisiphonValues } from './lookups';
+
+export type SaveInput = {
+  draft: DerivDescDraft;
+  /** The description stored before this save. */
+  stored: DerivDesc | null | undefined;
+  hist: Hist | null | undefined;
+  user: User | null | undefined;
+  now: Date;
+};
+
+export type SaveResult =
+  | {
+      ok: false;
+      /** The key of the alert's message. */
+      alert: string;
+      /** The error flags to set on the working copy. */
+      errors: Partial<Pick<DerivDescDraft, 'dateError' | 'typeError'>>;
+    }
+  | { ok: true; actions: AppAction[] };
+
+const isMissing = (value: unknown) => value == null || value === '';
+
+const time = (text: string | null | undefined) => stringToDate(text ?? undefined).getTime();
+
+/** The current setting after a description save: emptied, but for the value that the model implies. */
+export function settingsAfterSave(draft: DerivDescDraft): DerivSettings {
+  return {
+    date: null,
+    motif: null,
+    value: draft.value ?? null,
+    setting: null,
+    comments: null,
+    hasAntisiphonValues: lookupAntisiphonValues(draft.antisiphonModel).length > 0,
+  };
+}
+
+/**
+ * A setting event of the shunt's own date, after the shunt was corrected:
+ * it keeps its own setting and only takes the corrected valve.
+ */
+function correctedSettingEvent(event: HistoricEvent, draft: DerivDescDraft): HistoricEvent {
+  const type = I18n.t('setting_type');
+  return {
+    ...event,
+    type,
+    data: {
+      ...(event.data ?? {}),
+      fabricant: draft.fabricant ?? null,
+      fabricant_other: draft.fabricant_other ?? null,
+      model: draft.model ?? null,
+      model_other: draft.model_other ?? null,
+      antisiphonModel: draft.antisiphonModel ?? null,
+      side: draft.side ?? null,
+      type,
+    },
+  };
+}
+
+export function planDerivDescSave({ draft, stored, hist, user, now }: SaveInput): SaveResult {
+  const procedure = I18n.t('interv_type');
+  const settingType = I18n.t('setting_type');
+  const events = Array.isArray(hist?.events) ? hist.events : [];
+  const sorted = sortHistoricEvents(events);
+  const dateMissing = isMissing(draft.date);
+  const typeMissing = isMissing(draft.derivType);
+
+  // A new shunt can never be older than the latest procedure of the history.
+  if (!dateMissing) {
+    const latest = sorted.find((event) => event?.data?.type === procedure);
+    if (latest && time(draft.date) < time(latest.data?.date)) {
+      return { ok: false, alert: 'alert.interv_date_lower', errors: { dateError: true } };
+    }
+  }
+  if (dateMissing || typeMissing) {
+    return {
+      ok: false,
+      alert: 'alert.mandatory_fields',
+      errors: { dateError: dateMissing, typeError: typeMissing },
+    };
+  }
+  if (time(draft.date) < time(user?.birthDate)) {
+    return { ok: false, alert: 'alert.interv_date_lower_birth', errors: { dateError: true } };
+  }
+  if (time(draft.date) > now.getTime()) {
+    return { ok: false, alert: 'alert.interv_date_higher_today', errors: { dateError: true } };
+  }
+
+  const actions: AppAction[] = [];
+  // Positions below are positions in history order: store that order first.
+  if (sorted.some((event, i) => event !== events[i])) {
+    actions.push(updateHistoricEvents({ ...(hist as Hist), events: sorted }));
+  }
+
+  let record: DerivDescDraft = draft;
+  if (draft.date !== (stored?.date ?? null)) {
+    // A new date is a new shunt: one more procedure in the history.
+    record = { ...draft, type: procedure };
+    actions.push(addHistoricEvent({ type: procedure, data: record }));
+  } else {
+    // The same date corrects the current shunt: the events of that day follow it.
+    sorted.forEach((event, idx) => {
+      if (event?.data?.date !== draft.date) return;
+      if (event.data?.type === procedure) {
+        actions.push(updateHistoricEvent({ idx, event: { type: procedure, data: { ...draft, type: procedure } } }));
+      } else if (event.data?.type === settingType) {
+        actions.push(updateHistoricEvent({ idx, event: correctedSettingEvent(event, draft) }));
+      }
+    });
+  }
+  actions.push(updateDerivDesc(record));
+  actions.push(updateDerivSettings(settingsAfterSave(record)));
+  return { ok: true, actions };
+}

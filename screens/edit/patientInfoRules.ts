@@ -1,0 +1,155 @@
+// Rules of the patient-information editors: the working copies they start
+// from, the profile's checks, the choice effects of their lists and the
+// difference tests of their back arrows. Stored records may lack any field
+// (or be absent, for `user` before sign-up), so every reader is guarded.
+import type { Contacts, Doctor, Hospital, User } from '../../app/records';
+import { stringToDate } from '../../app/values';
+import { fieldsDiffer } from './difference';
+import { groupPhoneNumbers, validate } from './inputRules';
+
+type Fields = { [field: string]: unknown };
+
+/** A shallow copy of a stored record: the editors' working copy, every field it holds. */
+export function workingCopy<T extends object>(record: T | null | undefined): T {
+  return { ...((record ?? {}) as T) };
+}
+
+const isEmpty = (value: unknown) => value === null || value === undefined || value === '';
+
+// Profile.
+
+export const PROFILE_FIELDS = ['firstName', 'lastName', 'email', 'birthDate', 'lang'] as const;
+
+export type Profile = {
+  firstName: string | null;
+  lastName: string | null;
+  email: string | null;
+  birthDate: string | null;
+  lang: string | null;
+};
+
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/**
+ * The profile editor's working copy: the five fields of the stored user,
+ * with the language of the locale (its first two letters) when none is stored.
+ */
+export function profileDraft(user: User | null | undefined, locale: string): Profile {
+  const stored = (user ?? {}) as Fields;
+  const lang = textOrNull(stored.lang);
+  return {
+    firstName: textOrNull(stored.firstName),
+    lastName: textOrNull(stored.lastName),
+    email: textOrNull(stored.email),
+    birthDate: textOrNull(stored.birthDate),
+    lang: lang ? lang : locale.slice(0, 2),
+  };
+}
+
+export type ProfileFlags = {
+  firstnameError: boolean;
+  lastnameError: boolean;
+  emailError: boolean;
+  birthdateError: boolean;
+};
+
+export const noProfileErrors: ProfileFlags = {
+  firstnameError: false,
+  lastnameError: false,
+  emailError: false,
+  birthdateError: false,
+};
+
+/** The checks of the names and the e-mail, which run on every press. */
+export function profileFieldChecks(profile: Profile): Omit<ProfileFlags, 'birthdateError'> {
+  return {
+    firstnameError: isEmpty(profile.firstName),
+    lastnameError: isEmpty(profile.lastName),
+    emailError: isEmpty(profile.email) || !validate(profile.email ?? ''),
+  };
+}
+
+/** A birth date after the current date and time; an empty or unreadable date is never in the future. */
+export function isBirthDateInFuture(birthDate: string | null, now: Date): boolean {
+  return stringToDate(birthDate).getTime() > now.getTime();
+}
+
+export const hasProfileError = (flags: ProfileFlags) => Object.values(flags).some(Boolean);
+
+/** The stored user: exactly the five fields, never the screen's flags. */
+export function profileRecord(profile: Profile): User {
+  const { firstName, lastName, email, birthDate, lang } = profile;
+  return { firstName, lastName, email, birthDate, lang };
+}
+
+export const profileChanged = (user: User | null | undefined, profile: Profile) =>
+  fieldsDiffer(user, profile, { fields: PROFILE_FIELDS });
+
+// Allergies and treatment.
+
+export const ALLERGIE_FIELDS = ['iode', 'latex', 'peniciline'] as const;
+
+/** Compares the three answers of the stored record with the working copy. */
+export const allergieChanged = (stored: object | null | undefined, draft: object) =>
+  fieldsDiffer(stored, draft, { fields: ALLERGIE_FIELDS });
+
+/** Walks the working copy, so notes typed into a record that never had any count. */
+export const treatementChanged = (stored: object | null | undefined, draft: object) =>
+  fieldsDiffer(stored, draft, { walk: 'working' });
+
+// Doctor, contacts and referring hospital.
+
+export const DOCTOR_FIELDS = ['name', 'number'] as const;
+export const CONTACTS_FIELDS = [
+  'name',
+  'phoneNumber',
+  'link',
+  'link_other',
+  'otherName',
+  'otherPhoneNumber',
+  'otherLink',
+  'other_link_other',
+] as const;
+
+export const doctorChanged = (stored: Doctor | null | undefined, draft: Doctor) =>
+  fieldsDiffer(stored, draft, { fields: DOCTOR_FIELDS });
+
+export const contactsChanged = (stored: Contacts | null | undefined, draft: Contacts) =>
+  fieldsDiffer(stored, draft, { fields: CONTACTS_FIELDS });
+
+/** Walks the working copy, so a typed `hospital_other` counts. */
+export const hospitalChanged = (stored: Hospital | null | undefined, draft: Hospital) =>
+  fieldsDiffer(stored, draft, { walk: 'working' });
+
+export type ListRowChoice = { label: string; tel?: string } | null;
+
+/** A hospital row sets the name and the switchboard number; the placeholder clears both. */
+export function hospitalChosen(draft: Hospital, row: ListRowChoice): Hospital {
+  if (!row) return { ...draft, name: null, standardNb: null };
+  return { ...draft, name: row.label, standardNb: row.tel ?? '' };
+}
+
+export type LinkField = 'link' | 'otherLink';
+
+/** Opening a relationship list empties it, so closing it without a choice leaves none. */
+export const linkOpened = (draft: Contacts, field: LinkField): Contacts => ({ ...draft, [field]: null });
+
+export const linkChosen = (draft: Contacts, field: LinkField, row: ListRowChoice): Contacts => ({
+  ...draft,
+  [field]: row ? row.label : null,
+});
+
+/**
+ * Groups the phone fields that differ from the stored record, as leaving the
+ * field does: a number still focused when validate is pressed is saved
+ * grouped, and numbers the user did not touch are written back unchanged.
+ */
+export function withGroupedPhones<T extends object>(
+  stored: T | null | undefined,
+  draft: T,
+  fields: readonly (keyof T & string)[],
+): T {
+  const before = (stored ?? {}) as Fields;
+  const edited = fields.filter((field) => draft[field] !== before[field]);
+  return groupPhoneNumbers(draft, edited);
+}

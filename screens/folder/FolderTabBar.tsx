@@ -1,0 +1,84 @@
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { I18n } from '../../app/i18n';
+import { font_bold, iconGreyColor, redColor } from '../../app/theme';
+import { hasNotch } from '../edit/components';
+
+type TabLook = { labelKey: string; selected: ImageSourcePropType; unselected: ImageSourcePropType };
+
+/** The four tabs, by index: the order of the bar's cells and of `currentPage`. */
+export const folderTabs: readonly TabLook[] = [
+  {
+    labelKey: 'tab_bar.infos',
+    selected: require('../../resources/dossier_patient/TabBar/infosPatientRouge.png'),
+    unselected: require('../../resources/dossier_patient/TabBar/infosPatientGris.png'),
+  },
+  {
+    labelKey: 'tab_bar.deriv',
+    selected: require('../../resources/dossier_patient/TabBar/derivationRouge.png'),
+    unselected: require('../../resources/dossier_patient/TabBar/derivationGris.png'),
+  },
+  {
+    labelKey: 'tab_bar.img',
+    selected: require('../../resources/dossier_patient/TabBar/imagerieRouge.png'),
+    unselected: require('../../resources/dossier_patient/TabBar/imagerieGris.png'),
+  },
+  {
+    labelKey: 'tab_bar.hist',
+    selected: require('../../resources/dossier_patient/TabBar/historiqueRouge.png'),
+    unselected: require('../../resources/dossier_patient/TabBar/historiqueGris.png'),
+  },
+];
+
+export type FolderTabBarProps = {
+  /** Index of the tab shown. */
+  currentPage: number;
+  /** Asks the patient file screen to show the tab of that index. */
+  changePage: (index: number) => void;
+};
+
+export function FolderTabBar({ currentPage, changePage }: FolderTabBarProps) {
+  return (
+    <View style={[styles.bar, { paddingBottom: hasNotch() ? 30 : 10 }]} accessibilityRole="tablist">
+      {folderTabs.map((tab, index) => {
+        const selected = index === currentPage;
+        const label = I18n.t(tab.labelKey);
+        return (
+          <Pressable
+            key={tab.labelKey}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
+            accessibilityState={{ selected }}
+            onPress={() => changePage(index)}
+            style={styles.cell}
+          >
+            <Image source={selected ? tab.selected : tab.unselected} />
+            <Text
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              style={[styles.label, font_bold(), { color: selected ? redColor : iconGreyColor }]}
+            >
+              {label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    backgroundColor: 'white',
+    paddingTop: 8,
+    boxShadow: '0px -1px 4px rgba(0, 0, 0, 0.12)',
+    elevation: 8,
+  },
+  cell: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
+  label: { fontSize: 8, marginTop: 4 },
+});

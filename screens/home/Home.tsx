@@ -1,0 +1,270 @@
+import { useCallback, useEffect, useReducer, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  ImageBackground,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { externalLinks, type ExternalLinkRole } from '../../app/externalLinks';
+import { I18n } from '../../app/i18n';
+import type { ScreenProps } from '../../app/navigation/types';
+import { addBackPressListener } from '../../app/platform/backButton';
+import { openLink } from '../../app/platform/links';
+import { SideDrawer } from '../../app/platform/sideDrawer';
+import { useAppSelector, useAppStore } from '../../app/store';
+import { blueColor, brandingFamily, font_bold, font_semibold, redColor } from '../../app/theme';
+import { hasNotch } from '../edit/components';
+import { generatePdf } from './generatePdf';
+import { useChangeLang } from './languageSwitch';
+import { SideMenu } from './SideMenu';
+
+/** Back presses end here while the home screen exists, on it and on every screen above it. */
+function handleBackPress(): boolean {
+  return true;
+}
+
+function open(role: ExternalLinkRole) {
+  // The browser takes over; a failure to open shows nothing.
+  void openLink(externalLinks[role]);
+}
+
+/** The flag of the language a press switches to. */
+function flagImage() {
+  return I18n.locale === 'fr'
+    ? require('../../resources/english_flag.png')
+    : require('../../resources/french_flag.png');
+}
+
+export function Home({ navigation }: ScreenProps<'Home'>) {
+  const store = useAppStore();
+  // The language switch changes `user`: the screen and its menu are drawn again in the new language.
+  useAppSelector((state) => state.user);
+  const [isOpen, setIsOpen] = useState(false);
+  const [loading, setLoading] = useState(false);
+  // Redraws after a switch even in the unexpected case of no stored user.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const changeLang = useChangeLang();
+
+  useEffect(() => addBackPressListener(handleBackPress), []);
+
+  const onChangeLang = useCallback(() => {
+    changeLang();
+    redraw();
+  }, [changeLang]);
+  const closeMenu = useCallback(() => setIsOpen(false), []);
+  const exportFile = () => void generatePdf({ getState: store.getState, setLoading });
+
+  return (
+    <SideDrawer
+      open={isOpen}
+      onOpen={() => setIsOpen(true)}
+      onClose={closeMenu}
+      widthPercent={70}
+      accessibilityLabel={I18n.t('close')}
+      renderContent={() => <SideMenu closeMenu={closeMenu} onChangeLang={onChangeLang} />}
+    >
+      <ImageBackground
+        source={require('../../resources/Home/backgroundHome.png')}
+        resizeMode="stretch"
+        style={styles.page}
+      >
+        <View style={[styles.header, { paddingTop: hasNotch() ? 55 : 25 }]}>
+          <Pressable
+            onPress={onChangeLang}
+            accessibilityRole="button"
+            accessibilityLabel={I18n.t('current_lang')}
+            testID="home-flag"
+            hitSlop={10}
+          >
+            <Image source={flagImage()} resizeMode="contain" style={styles.flag} />
+          </Pressable>
+          <View style={styles.title}>
+            <Text style={styles.titleLight}>{I18n.t('home.title_p1')}</Text>
+            <Text style={styles.titleBold}>{I18n.t('home.title_p2')}</Text>
+          </View>
+          <Pressable
+            onPress={() => setIsOpen(true)}
+            accessibilityRole="button"
+            accessibilityLabel="Menu"
+            testID="home-menu"
+            hitSlop={10}
+          >
+            <Image source={require('../../resources/Home/iconMenu.png')} />
+          </Pressable>
+        </View>
+
+        <View style={styles.panel}>
+          <Pressable onPress={() => navigation.navigate('Folder')} accessibilityRole="button" style={styles.folderTile}>
+            <Image source={require('../../resources/Home/iconDossierPatient.png')} />
+            <Text style={styles.folderText}>{I18n.t('home.patient_folder')}</Text>
+          </Pressable>
+
+          <Pressable onPress={exportFile} accessibilityRole="button" style={styles.exportButton}>
+            <Text style={styles.exportText}>{I18n.t('home.export_folder')}</Text>
+            <Image
+              source={require('../../resources/Home/iconExportDossierPatient.png')}
+              resizeMode="contain"
+              style={styles.exportIcon}
+            />
+          </Pressable>
+
+          <View style={styles.tiles}>
+            <Pressable onPress={() => navigation.navigate('Symptomes')} accessibilityRole="button" style={styles.tile}>
+              <Image
+                source={require('../../resources/Home/iconSymptomeDysfonctionnement.png')}
+                resizeMode="contain"
+                style={styles.tileIcon}
+              />
+              <Text style={styles.tileLine} numberOfLines={1} adjustsFontSizeToFit>
+                {I18n.t('home.symptoms_p1')}
+              </Text>
+              <Text style={[styles.tileLine, styles.tileLineRed]} numberOfLines={1} adjustsFontSizeToFit>
+                {I18n.t('home.symptoms_p2')}
+              </Text>
+            </Pressable>
+            <Pressable onPress={() => navigation.navigate('Infos')} accessibilityRole="button" style={styles.tile}>
+              <Image
+                source={require('../../resources/Home/iconInformationConseil.png')}
+                resizeMode="contain"
+                style={styles.tileIcon}
+              />
+              <Text style={styles.tileLine} numberOfLines={1} adjustsFontSizeToFit>
+                {I18n.t('home.infos_p1')}
+              </Text>
+              <Text style={styles.tileLine} numberOfLines={1} adjustsFontSizeToFit>
+                {I18n.t('home.infos_p2')}
+              </Text>
+            </Pressable>
+          </View>
+
+          <Pressable onPress={() => navigation.navigate('Mentions', { fromHome: true })} accessibilityRole="link">
+            <Text style={styles.mentions}>{I18n.t('home.mentions')}</Text>
+          </Pressable>
+
+          <View style={styles.footer}>
+            <View style={styles.footerHalf}>
+              <Text style={styles.footerText} adjustsFontSizeToFit>
+                {I18n.t('home.developed_by')}
+              </Text>
+              <Pressable onPress={() => open('associationSite')} accessibilityRole="link" accessibilityLabel="Ondavel">
+                <Image
+                  source={require('../../resources/Launchscreen/logoOndavel.png')}
+                  resizeMode="contain"
+                  style={styles.associationLogo}
+                />
+              </Pressable>
+            </View>
+            <View style={styles.rule} />
+            <View style={styles.footerHalf}>
+              <Text style={styles.footerText} numberOfLines={2} adjustsFontSizeToFit>
+                {I18n.t('home.help_of')}
+              </Text>
+              <View style={styles.societies}>
+                <Pressable onPress={() => open('firstSocietySite')} accessibilityRole="link" testID="society-1">
+                  <Image
+                    source={require('../../resources/Launchscreen/logoRuvel.png')}
+                    resizeMode="contain"
+                    style={styles.societyLogo}
+                  />
+                </Pressable>
+                <Pressable onPress={() => open('secondSocietySite')} accessibilityRole="link" testID="society-2">
+                  <Image
+                    source={require('../../resources/Launchscreen/logoTasmor.png')}
+                    resizeMode="contain"
+                    style={styles.societyLogo}
+                  />
+                </Pressable>
+                <Pressable onPress={() => open('thirdSocietyPage')} accessibilityRole="link" testID="society-3">
+                  <Image
+                    source={require('../../resources/Launchscreen/new_logoIlbrek.png')}
+                    resizeMode="contain"
+                    style={styles.societyLogo}
+                  />
+                </Pressable>
+              </View>
+            </View>
+          </View>
+        </View>
+      </ImageBackground>
+
+      {/* Over everything, the open drawer included, while the export works; it takes every touch. */}
+      <Modal visible={loading} transparent animationType="none" onRequestClose={() => {}}>
+        <View style={styles.veil} testID="busy-overlay">
+          <ActivityIndicator size={Platform.OS === 'android' ? 60 : 'large'} color={blueColor} />
+        </View>
+      </Modal>
+    </SideDrawer>
+  );
+}
+
+const tileCard = {
+  backgroundColor: 'white',
+  borderRadius: 10,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15 },
+  flag: { width: 40, height: 30 },
+  title: { flex: 1, alignItems: 'center' },
+  titleLight: { color: 'white', fontSize: 20, fontFamily: brandingFamily, fontWeight: '300' },
+  titleBold: {
+    color: 'white',
+    fontSize: 20,
+    ...font_bold(),
+    textShadowColor: 'rgba(0, 0, 0, 0.75)',
+    textShadowOffset: { width: -2, height: 1 },
+    textShadowRadius: 2,
+  },
+  panel: {
+    flex: 1,
+    marginHorizontal: 10,
+    marginTop: 40,
+    marginBottom: 10,
+    backgroundColor: '#FFFFFF30',
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingBottom: 10,
+  },
+  folderTile: { ...tileCard, height: '25%', marginTop: -20 },
+  folderText: { color: 'black', fontSize: 17, marginTop: 5, ...font_semibold() },
+  exportButton: {
+    alignSelf: 'center',
+    width: '97%',
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: blueColor,
+    justifyContent: 'center',
+    marginTop: 15,
+  },
+  exportText: { color: 'white', fontSize: 15, textAlign: 'center', ...font_semibold() },
+  exportIcon: { position: 'absolute', right: 15, width: 25, height: 25 },
+  tiles: { flex: 1, flexDirection: 'row', gap: 10, marginTop: 15 },
+  tile: { ...tileCard, flex: 1, paddingHorizontal: 8 },
+  tileIcon: { height: 50, width: 50, marginBottom: 8 },
+  tileLine: { color: 'black', fontSize: 12, ...font_bold() },
+  tileLineRed: { color: redColor, fontSize: Platform.OS === 'android' ? 11 : 12 },
+  mentions: {
+    color: 'white',
+    textAlign: 'center',
+    textDecorationLine: 'underline',
+    marginVertical: 12,
+    ...font_semibold(),
+  },
+  footer: { flexDirection: 'row', alignItems: 'stretch' },
+  footerHalf: { flex: 1, alignItems: 'center', justifyContent: 'space-between', gap: 6 },
+  footerText: { fontFamily: brandingFamily, fontSize: 11, textAlign: 'center', color: 'black' },
+  rule: { width: StyleSheet.hairlineWidth, backgroundColor: 'black' },
+  associationLogo: { height: 25, width: 110 },
+  societies: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' },
+  societyLogo: { height: 20, width: 45 },
+  veil: { flex: 1, backgroundColor: '#00000088', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,130 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { I18n } from '../../../app/i18n';
+import type { ScreenProps } from '../../../app/navigation/types';
+import { setFlag } from '../../../app/platform/storage';
+import { renderWithStore } from '../../../test-utils';
+import { Mentions } from '../Mentions';
+
+jest.mock('../../../app/platform/storage', () => ({
+  isFlagSet: jest.fn(async () => false),
+  setFlag: jest.fn(async () => undefined),
+}));
+
+const setFlagMock = jest.mocked(setFlag);
+// The navigator gives the screen its props.
+const screenProps = {} as ScreenProps<'Mentions'>;
+const savedLocale = I18n.locale;
+const hidden = { includeHiddenElements: true };
+
+beforeEach(() => {
+  // The stack's own transitions run on timers: kept within the test.
+  jest.useFakeTimers({ doNotFake: ['performance'] });
+  setFlagMock.mockReset();
+  setFlagMock.mockResolvedValue(undefined);
+  I18n.locale = 'en';
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  I18n.locale = savedLocale;
+});
+
+function openFirstRun() {
+  return renderWithStore(<Mentions {...screenProps} />, { route: { name: 'Mentions' } });
+}
+
+const tick = () => fireEvent.press(screen.getByTestId('mentions-accept'));
+const validate = async () => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('mentions-validate'));
+  });
+};
+
+describe('the first-run form', () => {
+  it('has no close button, and starts unticked without the error row', () => {
+    openFirstRun();
+    expect(screen.queryByTestId('mentions-close')).toBeNull();
+    expect(screen.getByTestId('mentions-accept.unchecked')).toBeTruthy();
+    expect(screen.queryByTestId('mentions-error')).toBeNull();
+    expect(screen.getByText('GENERAL TERMS OF USE')).toBeTruthy();
+  });
+
+  it('shows the error row when validated unticked, and stores nothing', async () => {
+    const { stack } = openFirstRun();
+    await validate();
+    expect(screen.getByTestId('mentions-error')).toBeTruthy();
+    expect(screen.getByText('You must accept the General Terms of Use before proceeding')).toBeTruthy();
+    expect(setFlagMock).not.toHaveBeenCalled();
+    expect(stack().slice(-1)).toEqual(['Mentions']);
+  });
+
+  it('shows the error row after a tick and an untick', async () => {
+    openFirstRun();
+    tick();
+    expect(screen.getByTestId('mentions-accept.checked')).toBeTruthy();
+    tick();
+    expect(screen.getByTestId('mentions-accept.unchecked')).toBeTruthy();
+    await validate();
+    expect(screen.getByTestId('mentions-error')).toBeTruthy();
+    expect(setFlagMock).not.toHaveBeenCalled();
+  });
+
+  it('stores the flag, then opens the tutorial above, the error row still shown underneath', async () => {
+    const { stack } = openFirstRun();
+    await validate();
+    tick();
+    // The row stays once shown, ticked or not.
+    expect(screen.getByTestId('mentions-error')).toBeTruthy();
+
+    let finishWrite: () => void = () => {};
+    setFlagMock.mockReturnValueOnce(new Promise<void>((done) => (finishWrite = done)));
+    await validate();
+    expect(setFlagMock).toHaveBeenCalledWith('mentionsPassed');
+    // Nothing opens until the flag is stored.
+    expect(stack().slice(-1)).toEqual(['Mentions']);
+
+    await act(async () => finishWrite());
+    expect(stack().slice(-2)).toEqual(['Mentions', 'Tuto']);
+    expect(screen.getByTestId('mentions-error', hidden)).toBeTruthy();
+  });
+
+  it('stays when the flag cannot be stored, and tries again on the next press', async () => {
+    const { stack } = openFirstRun();
+    tick();
+    setFlagMock.mockRejectedValueOnce(new Error('storage full'));
+    await validate();
+    expect(stack().slice(-1)).toEqual(['Mentions']);
+
+    await validate();
+    expect(setFlagMock).toHaveBeenCalledTimes(2);
+    expect(stack().slice(-2)).toEqual(['Mentions', 'Tuto']);
+  });
+});
+
+describe('the reading form, opened from the home screen', () => {
+  it('can only be read and closed', () => {
+    const { stack } = renderWithStore(<Mentions {...screenProps} />, { route: { name: 'Mentions', params: { fromHome: true } } });
+    expect(screen.queryByTestId('mentions-accept')).toBeNull();
+    expect(screen.queryByTestId('mentions-validate')).toBeNull();
+    expect(screen.queryByTestId('mentions-error')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('mentions-close'));
+    expect(stack()).toEqual(['PreviousScreen']);
+    expect(setFlagMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('the terms text', () => {
+  it.each([
+    ['fr', "CONDITIONS GÉNÉRALES D'UTILISATION", /1\. Mentions légales/],
+    ['en', 'GENERAL TERMS OF USE', /1\. Legal notices/],
+    ['de', 'GENERAL TERMS OF USE', /1\. Legal notices/],
+  ])('follows the locale %s', (locale, title, heading) => {
+    I18n.locale = locale;
+    openFirstRun();
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(heading)).toBeTruthy();
+  });
+});

@@ -1,0 +1,155 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native';
+
+import { I18n } from '../../../app/i18n';
+import type { ScreenProps } from '../../../app/navigation/types';
+import { englishLists, frenchLists, ReferenceLists } from '../../../app/lists';
+import {
+  clearDeviceStorage,
+  makeAllergie,
+  makeUser,
+  renderWithStore,
+  setDeviceEntries,
+  type StateOverrides,
+} from '../../../test-utils';
+import { Splash } from '../Splash';
+
+// The navigator gives the screen its props.
+const screenProps = {} as ScreenProps<'Splash'>;
+const savedLocale = I18n.locale;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await clearDeviceStorage();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  I18n.locale = savedLocale;
+});
+
+async function startSplash({ device = 'en-US', flags = {}, state = {} }: {
+  device?: string;
+  flags?: Record<string, string>;
+  state?: StateOverrides;
+}) {
+  I18n.locale = device;
+  await setDeviceEntries(flags);
+  const rendered = renderWithStore(<Splash {...screenProps} />, { route: { name: 'Splash' }, state });
+  return rendered;
+}
+
+/** Lets the 500 ms go by and the flag reads answer. */
+async function passDelay(ms = 500) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  // The two reads resolve one after the other.
+  await act(async () => {});
+  await act(async () => {});
+}
+
+const both = { mentionsPassed: 'true', tutoPassed: 'true' };
+
+describe('start-up routing', () => {
+  it.each<{ when: string; flags: Record<string, string>; user: ReturnType<typeof makeUser> | null; route: string }>([
+    { when: 'nothing is stored', flags: {}, user: null, route: 'Mentions' },
+    { when: 'mentionsPassed is "True"', flags: { mentionsPassed: 'True', tutoPassed: 'true' }, user: makeUser(), route: 'Mentions' },
+    { when: 'mentionsPassed is empty', flags: { mentionsPassed: '', tutoPassed: 'true' }, user: makeUser(), route: 'Mentions' },
+    { when: 'mentionsPassed is "1"', flags: { mentionsPassed: '1', tutoPassed: 'true' }, user: makeUser(), route: 'Mentions' },
+    { when: 'a user is stored but no flag', flags: {}, user: makeUser(), route: 'Mentions' },
+    { when: 'only the terms were accepted', flags: { mentionsPassed: 'true' }, user: null, route: 'Tuto' },
+    { when: 'tutoPassed is not exactly "true"', flags: { mentionsPassed: 'true', tutoPassed: 'yes' }, user: makeUser(), route: 'Tuto' },
+    { when: 'both flags are set but no user', flags: both, user: null, route: 'Signup' },
+    { when: 'both flags are set and a user is stored', flags: both, user: makeUser(), route: 'Home' },
+  ])('when $when, opens $route above the splash screen', async ({ flags, user, route }) => {
+    const { stack } = await startSplash({ flags, state: { user } });
+    await passDelay();
+    expect(stack().slice(-2)).toEqual(['Splash', route]);
+  });
+
+  it('opens nothing before 500 ms, and routes once only', async () => {
+    const { stack, navigation } = await startSplash({ flags: both, state: { user: makeUser() } });
+    await passDelay(499);
+    expect(stack().slice(-1)).toEqual(['Splash']);
+    await passDelay(1);
+    expect(stack().slice(-2)).toEqual(['Splash', 'Home']);
+
+    // Coming back to the splash screen shows its picture and opens nothing more.
+    act(() => navigation.goBack());
+    await passDelay(2000);
+    expect(stack().slice(-1)).toEqual(['Splash']);
+    expect(screen.getByTestId('splash-picture')).toBeTruthy();
+  });
+
+  it('goes on to the terms of use when a flag cannot be read', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage unavailable'));
+    const { stack } = await startSplash({ flags: both, state: { user: makeUser() } });
+    await passDelay();
+    expect(stack().slice(-2)).toEqual(['Splash', 'Mentions']);
+  });
+});
+
+describe('the stored language', () => {
+  it('becomes the locale at once, with its lists and picture, and the file is re-labelled before the home screen opens', async () => {
+    const user = makeUser({ lang: 'en' });
+    const rendered = await startSplash({
+      device: 'fr-FR',
+      flags: both,
+      state: { user, allergie: { iode: 'Oui', latex: 'Non', peniciline: null } },
+    });
+    expect(I18n.locale).toBe('en');
+    expect(ReferenceLists.hospitals).toBe(englishLists.hospitals);
+    expect(screen.getByTestId('splash-picture').props.source).toEqual(
+      expect.objectContaining({ testUri: expect.stringContaining('launch_en.png') }),
+    );
+
+    // What the store holds at the moment the home screen opens.
+    let atHome: unknown;
+    rendered.navigation.addListener('state', () => {
+      if (rendered.currentRoute()?.name === 'Home') atHome ??= rendered.store.getState().allergie;
+    });
+    await passDelay();
+    expect(atHome).toEqual({ iode: 'Yes', latex: 'No', peniciline: null });
+    expect(rendered.dispatched.map((action) => action.type)).toEqual([
+      'UPDATE_ALERGIE',
+      'UPDATE_TREATEMENT',
+      'UPDATE_CONTACTS',
+      'UPDATE_HOSPITAL',
+      'UPDATE_IMAGERIES',
+      'UPDATE_DERIV_SETTINGS',
+      'UPDATE_DERIV_VISIT',
+      'UPDATE_DERIV_DESC',
+      'UPDATE_HISTORIC_EVENTS',
+    ]);
+  });
+
+  it.each([
+    ['an empty stored language', makeUser({ lang: '' })],
+    ['no user', null],
+  ])('with %s, keeps the device language', async (_case, user) => {
+    await startSplash({ device: 'fr-FR', state: { user } });
+    expect(I18n.locale).toBe('fr-FR');
+    expect(ReferenceLists.hospitals).toBe(frenchLists.hospitals);
+    expect(screen.getByTestId('splash-picture').props.source).toEqual(
+      expect.objectContaining({ testUri: expect.stringContaining('test_launch.png') }),
+    );
+  });
+
+  it('takes another stored language as it is, with the English lists and picture', async () => {
+    await startSplash({ device: 'fr-FR', state: { user: makeUser({ lang: 'de' }), allergie: makeAllergie() } });
+    expect(I18n.locale).toBe('de');
+    expect(I18n.t('tutorial.pass')).toBe('Pass');
+    expect(ReferenceLists.hospitals).toBe(englishLists.hospitals);
+    expect(screen.getByTestId('splash-picture').props.source).toEqual(
+      expect.objectContaining({ testUri: expect.stringContaining('launch_en.png') }),
+    );
+  });
+
+  it('re-labels nothing when the run does not open the home screen', async () => {
+    const { dispatched } = await startSplash({ flags: { mentionsPassed: 'true' }, state: { user: makeUser() } });
+    await passDelay();
+    expect(dispatched).toEqual([]);
+  });
+});
