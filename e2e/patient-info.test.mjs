@@ -129,7 +129,11 @@ describe('the patient information in the browser', () => {
     await validate();
 
     await section('hospital');
+    // A listed hospital brings its switchboard number as the list writes it; Other empties it again.
+    await choose('hospital.name', 'Lyon CHU');
+    assert.equal(await page.getByTestId('hospital.standardNb').inputValue(), '0 825 08 25 69');
     await choose('hospital.name', 'Other');
+    assert.equal(await page.getByTestId('hospital.standardNb').inputValue(), '');
     await fill('hospital.hospital_other', 'Clinique du Parc');
     await fill('hospital.doctor', 'Dr Durand');
     await fill('hospital.standardNb', '0476767575');

@@ -21,5 +21,6 @@ export function dialableNumber(phone: string | null | undefined): string {
 export async function dial(phone: string | null | undefined): Promise<boolean> {
   const number = dialableNumber(phone);
   if (!/[0-9]/.test(number)) return false;
-  return openLink(`tel:${number}`);
+  // A bare "#" would start the address's fragment and be cut off with what follows it.
+  return openLink(`tel:${number.replace(/#/g, '%23')}`);
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { ReferenceLists } from '../../app/lists';
 import type { Hospital } from '../../app/records';
@@ -13,7 +13,7 @@ import {
   TextField,
   useLeaveOnce,
 } from './components';
-import { hospitalChanged, hospitalChosen, withGroupedPhones, workingCopy } from './patientInfoRules';
+import { hospitalChanged, hospitalChosen, hospitalToSave, workingCopy, type ListRowChoice } from './patientInfoRules';
 
 /** The referring hospital, its neurosurgeon and two numbers. No checks: validating always saves. */
 export function EditHospital() {
@@ -21,10 +21,16 @@ export function EditHospital() {
   const dispatch = useAppDispatch();
   const [draft, setDraft] = useState<Hospital>(() => workingCopy(stored));
   const leave = useLeaveOnce();
+  // Whether the switchboard number is the chosen row's, untouched since.
+  const switchboardFromList = useRef(false);
   const set = (field: keyof Hospital) => (text: string) => setDraft((current) => ({ ...current, [field]: text }));
+  const choose = (row: ListRowChoice) => {
+    switchboardFromList.current = true;
+    setDraft((current) => hospitalChosen(current, row));
+  };
 
   const validatePressed = () =>
-    leave(() => dispatch(updateHospital(withGroupedPhones(stored, draft, ['standardNb', 'otherNb']))));
+    leave(() => dispatch(updateHospital(hospitalToSave(stored, draft, switchboardFromList.current))));
 
   const backPressed = () =>
     promptUnsavedChanges({ changed: hospitalChanged(stored, draft), goBack: () => leave(), validatePressed });
@@ -38,8 +44,8 @@ export function EditHospital() {
           value={draft.name}
           rows={ReferenceLists.hospitals}
           placeholderKey="edit_hospital.select_hospital"
-          onRowChosen={(row) => setDraft((current) => hospitalChosen(current, row))}
-          onPlaceholderChosen={() => setDraft((current) => hospitalChosen(current, null))}
+          onRowChosen={choose}
+          onPlaceholderChosen={() => choose(null)}
         />
         <OtherSpecifyField
           testID="hospital.hospital_other"
@@ -59,7 +65,10 @@ export function EditHospital() {
           testID="hospital.standardNb"
           labelKey="edit_hospital.standard"
           value={draft.standardNb}
-          onChangeText={set('standardNb')}
+          onChangeText={(text) => {
+            switchboardFromList.current = false;
+            set('standardNb')(text);
+          }}
           disableReturnWhenEmpty
         />
         <PhoneField

@@ -153,3 +153,16 @@ export function withGroupedPhones<T extends object>(
   const edited = fields.filter((field) => draft[field] !== before[field]);
   return groupPhoneNumbers(draft, edited);
 }
+
+/**
+ * The referring hospital as saved. A switchboard number set by a hospital row
+ * is kept as the list writes it (some are written in threes, which grouping
+ * in pairs would scramble) until the user types into that field.
+ */
+export function hospitalToSave(
+  stored: Hospital | null | undefined,
+  draft: Hospital,
+  switchboardFromList: boolean,
+): Hospital {
+  return withGroupedPhones(stored, draft, switchboardFromList ? ['otherNb'] : ['standardNb', 'otherNb']);
+}

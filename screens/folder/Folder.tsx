@@ -1,8 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import type { ScreenProps } from '../../app/navigation/types';
-import { useAppSelector } from '../../app/store';
+import { useAppSelector, type RootState } from '../../app/store';
 import { backgroundColor, blueColor } from '../../app/theme';
 import { ScreenHeader } from '../edit/components';
 import { DerivContainer } from './DerivContainer';
@@ -13,9 +14,24 @@ import { PatientInfoContainer } from './PatientInfoContainer';
 
 type BackCallback = () => void;
 
+// The eleven slices the tabs read; compared one by one, so the screen re-renders when one of them changes.
+const folderSlices = (s: RootState) => ({
+  user: s.user,
+  allergie: s.allergie,
+  treatement: s.treatement,
+  hospital: s.hospital,
+  doctor: s.doctor,
+  contacts: s.contacts,
+  derivDesc: s.derivDesc,
+  derivSettings: s.derivSettings,
+  derivVisit: s.derivVisit,
+  imageries: s.imageries,
+  hist: s.hist,
+});
+
 /** The patient file, read-only, in four tabs. Only the tab shown is mounted. */
 export function Folder({ navigation }: ScreenProps<'Folder'>) {
-  const state = useAppSelector((s) => s);
+  const state = useAppSelector(folderSlices, shallowEqual);
   const [currentPage, setCurrentPage] = useState(0);
   // What the history tab wants the back arrow to do first (close its detail card).
   const callback = useRef<BackCallback | null>(null);

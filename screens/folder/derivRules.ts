@@ -41,8 +41,9 @@ export function derivTabLayout(
   const undescribed = missing(d.derivType) && missing(d.date);
   const emptyState = undescribed && missing(v.date) && missing(v.place);
   return {
-    // A visit saved with a place but no date still needs a way into the shunt section.
-    modifyButton: !(undescribed && missing(s.value) && missing(v.date)) || filled(v.place),
+    // Without the empty state's prompt the tab always keeps a way into the shunt
+    // section: a visit saved with a place (even an emptied one) but no date.
+    modifyButton: !(undescribed && missing(s.value) && missing(v.date)) || !missing(v.place),
     emptyState,
     derivCard: described || filled(s.date) || (undescribed && filled(v.date)),
     valvCard: (described && d.derivType !== word('ventri')) || filled(s.date),

@@ -26,6 +26,11 @@ describe('dial and openLink', () => {
     expect(openURL).toHaveBeenCalledWith('tel:0612345678');
   });
 
+  it('escapes "#", which would otherwise end the number as the start of a fragment', async () => {
+    await dial('*31# 06 12');
+    expect(openURL).toHaveBeenCalledWith('tel:*31%230612');
+  });
+
   it.each([null, '', '   ', 'none', '+'])('opens nothing for %p, which holds no digit', async (stored) => {
     await expect(dial(stored)).resolves.toBe(false);
     expect(openURL).not.toHaveBeenCalled();

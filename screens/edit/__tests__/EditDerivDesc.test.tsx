@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { I18n } from '../../../app/i18n';
 import { applyReferenceLists } from '../../../app/lists';
 import { showAlert, type AlertButton } from '../../../app/platform/alerts';
-import { renderWithStore } from '../../../test-utils';
+import { makeDerivDesc, makeHist, makeProcedureEvent, makeSettingEvent, renderWithStore } from '../../../test-utils';
 import { EditDerivDesc } from '../EditDerivDesc';
 
 jest.mock('../../../app/platform/alerts', () => ({ showAlert: jest.fn() }));
@@ -184,6 +184,30 @@ describe('the shunt description editor', () => {
     expect(view.stack()).toEqual(['PreviousScreen']);
   });
 
+  it('corrects the current shunt when its date is kept: the events of that day are rewritten in place, none added', () => {
+    const current = makeDerivDesc({ date: '12/03/2015', side: 'Right', type: 'Surgical procedure' });
+    const older = makeProcedureEvent({ date: '01/01/2010' });
+    const sameDaySetting = makeSettingEvent({ date: '12/03/2015', value_other: '140' });
+    // Stored out of history order, as an append leaves it.
+    const view = open({ derivDesc: current, hist: makeHist([older, sameDaySetting, makeProcedureEvent({ date: '12/03/2015' })]) });
+    fireEvent.press(screen.getByTestId('side.left'));
+    fireEvent.changeText(screen.getByTestId('comments'), 'corrected');
+    fireEvent.press(screen.getByTestId('validateButton'));
+
+    expect(alertMock).not.toHaveBeenCalled();
+    const { hist, derivDesc } = view.store.getState();
+    expect(hist.events.map((e) => [e.type, e.data?.date])).toEqual([
+      ['Shunt valve setting', '12/03/2015'],
+      ['Surgical procedure', '12/03/2015'],
+      ['Surgical procedure', '01/01/2010'],
+    ]);
+    expect(hist.events[1].data).toMatchObject({ side: 'Left', comments: 'corrected', type: 'Surgical procedure' });
+    expect(hist.events[0].data).toMatchObject({ side: 'Left', value_other: '140', type: 'Shunt valve setting' });
+    expect(hist.events[2]).toBe(older);
+    expect(derivDesc).toMatchObject({ date: '12/03/2015', side: 'Left', comments: 'corrected' });
+    view.assertNotChangedInPlace();
+  });
+
   it('refuses a date after today with the date bordered red', () => {
     const view = open();
     pick('derivType', 'Shunt valve');
@@ -205,10 +229,13 @@ describe('the shunt description editor', () => {
     expect(view.stack()).toEqual(['PreviousScreen', 'EditDerivDesc']);
   });
 
-  it('asks on back after the notes were typed', () => {
-    open();
+  it('asks on back after the notes were typed, and its no leaves without storing anything', () => {
+    const view = open();
     fireEvent.changeText(screen.getByTestId('comments'), 'Placed after an infection');
     fireEvent.press(screen.getByTestId('screenHeader.back'));
     expect(alertMock).toHaveBeenCalledWith('', 'Do you want to save the modifications?', expect.any(Array), { cancelable: false });
+    act(() => lastButtons()[0].onPress?.());
+    expect(view.dispatched).toEqual([]);
+    expect(view.stack()).toEqual(['PreviousScreen']);
   });
 });

@@ -167,6 +167,22 @@ describe('the checks', () => {
     expect(store.getState().allergie).toMatchObject({ iode: 'Yes', latex: 'No' });
   });
 
+  it.each(['anne@example', ''])('an e-mail of %j is marked and blocks the save, without an alert', (email) => {
+    const { dispatched, currentRoute } = renderProfile();
+    fireEvent.changeText(screen.getByTestId('profil.email'), email);
+    validate();
+    expect(screen.getByTestId('profil.email.note')).toBeTruthy();
+    expect(screen.getByTestId('profil.email')).toHaveStyle({ borderColor: redColor });
+    expect(alertMock).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(500));
+    expect(userActions(dispatched)).toEqual([]);
+    expect(currentRoute()?.name).toBe('EditProfil');
+
+    fireEvent.changeText(screen.getByTestId('profil.email'), 'anne.martin@example.org');
+    validate();
+    expect(userActions(dispatched)[0].payload).toMatchObject({ email: 'anne.martin@example.org' });
+  });
+
   it('an empty birth date is marked and blocks the save, and keeps its mark through a press stopped by a future date', () => {
     const { dispatched } = renderProfile({ ...frenchUser, birthDate: '' });
     validate();

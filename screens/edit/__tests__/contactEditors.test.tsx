@@ -213,6 +213,24 @@ describe('EditHospital', () => {
     expect(store.getState().hospital).toMatchObject({ name: 'Valence CH', standardNb: '04 75 75 75 75' });
   });
 
+  it.each([
+    ['Lyon CHU', '0 825 08 25 69'],
+    ['Guadeloupe CHU', '+590 590 89 10 10'],
+  ])("saves %s's switchboard number as the list writes it, even in threes", (label, tel) => {
+    const { store } = renderWithStore(<EditHospital />);
+    choose('hospital.name', rowIndex(ReferenceLists.hospitals, label));
+    press('validateButton');
+    expect(store.getState().hospital).toMatchObject({ name: label, standardNb: tel });
+  });
+
+  it('groups a switchboard number typed after choosing a hospital', () => {
+    const { store } = renderWithStore(<EditHospital />);
+    choose('hospital.name', rowIndex(ReferenceLists.hospitals, 'Lyon CHU'));
+    type('hospital.standardNb', '0825082569');
+    press('validateButton');
+    expect(store.getState().hospital).toMatchObject({ name: 'Lyon CHU', standardNb: '08 25 08 25 69' });
+  });
+
   it.each(['Other', "I don't know"])('choosing %s empties the switchboard number', (label) => {
     const { store } = renderWithStore(<EditHospital />, {
       state: { hospital: { ...defaultRecords.hospital, name: 'Valence CH', standardNb: '04 75 75 75 75' } },

@@ -12,6 +12,7 @@ import {
   profileFieldChecks,
   profileRecord,
   treatementChanged,
+  hospitalToSave,
   withGroupedPhones,
   type Profile,
 } from '../patientInfoRules';
@@ -153,5 +154,20 @@ describe('grouping phone numbers on validate', () => {
     expect(withGroupedPhones({ number: null }, { number: null }, ['number'])).toEqual({ number: null });
     expect(withGroupedPhones({ number: '06' }, { number: '' }, ['number'])).toEqual({ number: '' });
     expect(withGroupedPhones(null, { number: '0102030405' }, ['number'])).toEqual({ number: '01 02 03 04 05' });
+  });
+});
+
+describe('the referring hospital as saved', () => {
+  const stored: Hospital = { name: null, doctor: null, standardNb: null, otherNb: null };
+
+  it('keeps a number set by a hospital row as written, and groups the typed ones', () => {
+    const draft = { ...stored, name: 'Lyon CHU', standardNb: '0 825 08 25 69', otherNb: '0611223344' };
+    expect(hospitalToSave(stored, draft, true)).toEqual({ ...draft, otherNb: '06 11 22 33 44' });
+    const typed = { ...draft, standardNb: '0476767575' };
+    expect(hospitalToSave(stored, typed, false)).toEqual({
+      ...typed,
+      standardNb: '04 76 76 75 75',
+      otherNb: '06 11 22 33 44',
+    });
   });
 });

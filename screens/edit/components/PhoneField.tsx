@@ -1,3 +1,5 @@
+import { useRef } from 'react';
+
 import { formatPhonePairs } from '../inputRules';
 import { TextField, type TextFieldProps } from './TextField';
 
@@ -5,20 +7,29 @@ export type PhoneFieldProps = Omit<TextFieldProps, 'keyboardType' | 'returnKeyTy
 
 /**
  * A text field on the phone keypad whose number is grouped in pairs
- * (`formatPhonePairs`) when editing ends. A field that still has the focus
- * when validate is pressed has not ended editing: editors group their phone
+ * (`formatPhonePairs`) when editing ends, if the user typed into it: a number
+ * that was only visited keeps its own grouping (some listed switchboard
+ * numbers are written in threes). A field that still has the focus when
+ * validate is pressed has not ended editing: editors group their phone
  * fields again in `validatePressed` with `groupPhoneNumbers`.
  */
 export function PhoneField(props: PhoneFieldProps) {
   const { onChangeText } = props;
+  const typed = useRef(false);
   return (
     <TextField
       testID="phoneField"
       {...props}
+      onChangeText={(text) => {
+        typed.current = true;
+        onChangeText(text);
+      }}
       keyboardType="phone-pad"
       returnKeyType="done"
       onEndEditing={(text) => {
-        if (text === '') return;
+        const changed = typed.current;
+        typed.current = false;
+        if (!changed || text === '') return;
         const grouped = formatPhonePairs(text);
         if (grouped !== text) onChangeText(grouped);
       }}

@@ -1,12 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Image } from 'react-native';
 
 import { I18n } from '../../../app/i18n';
 import { dial } from '../../../app/platform/links';
 import { updateDoctor } from '../../../app/store';
-import { blueColor, redColor } from '../../../app/theme';
+import { blueColor, iconGreyColor, redColor } from '../../../app/theme';
 import { makeFilledState, PREVIOUS_SCREEN, renderWithStore } from '../../../test-utils';
 import { Folder } from '../Folder';
+import { folderTabs } from '../FolderTabBar';
 
 jest.mock('../../../app/platform/links', () => ({ dial: jest.fn(async () => true), openLink: jest.fn() }));
 const dialMock = jest.mocked(dial);
@@ -145,6 +147,19 @@ describe('the tab bar and the back arrow', () => {
     expect(screen.getByText('Get the help of your neurosurgeon to select your reference images')).toBeTruthy();
     fireEvent.press(tab('PATIENT INFORMATION'));
     expect(screen.getByTestId('card:profil')).toBeTruthy();
+  });
+
+  it('shows the selected cell with its red icon and label, the others grey', () => {
+    renderFolder();
+    fireEvent.press(tab('IMAGES'));
+    const labels = ['PATIENT INFORMATION', 'SHUNT', 'IMAGES', 'HISTORY'];
+    labels.forEach((name, index) => {
+      const selected = index === 2;
+      const cell = within(tab(name));
+      expect(cell.getByText(name)).toHaveStyle({ color: selected ? redColor : iconGreyColor, fontSize: 8 });
+      const look = folderTabs[index];
+      expect(cell.UNSAFE_getByType(Image).props.source).toBe(selected ? look.selected : look.unselected);
+    });
   });
 
   it('leaves the screen from the back arrow when no callback is registered', () => {

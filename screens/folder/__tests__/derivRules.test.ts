@@ -32,10 +32,29 @@ describe('what the shunt tab shows', () => {
     ['a shunt valve', valve, noSettings, noVisit, { modifyButton: true, derivCard: true, valvCard: true, mriButton: true }],
     ['a ventriculocisternostomy', ventri, noSettings, noVisit, { modifyButton: true, derivCard: true }],
     ['a ventriculocisternostomy with a dated setting', ventri, { ...noSettings, date: '01/01/2020' }, noVisit, { modifyButton: true, derivCard: true, valvCard: true }],
-    ['an empty visit place', noDesc, noSettings, { ...noVisit, place: '' }, {}],
+    // The place list opened and closed on a visit without a date: nothing to show, but a way in.
+    ['an emptied visit place', noDesc, noSettings, { ...noVisit, place: '' }, { modifyButton: true }],
     ['a setting date alone', noDesc, { ...noSettings, date: '01/01/2020' }, noVisit, { emptyState: true, derivCard: true, valvCard: true }],
   ])('%s', (_name, desc, settings, visit, shown) => {
     expect(derivTabLayout(desc, settings, visit)).toEqual({ ...none, ...shown });
+  });
+
+  it('always leaves a way into the shunt section: the modify button or the empty state\'s prompt', () => {
+    const blind: string[] = [];
+    for (const derivType of [null, 'Shunt valve', 'Ventriculocisternostomy'])
+      for (const date of [null, '12/03/2015'])
+        for (const value of [null, 'Specify a value'])
+          for (const settingDate of [null, '', '01/01/2020'])
+            for (const visitDate of [null, '02/09/2021'])
+              for (const place of [null, '', 'Reims CHU']) {
+                const layout = derivTabLayout(
+                  { ...noDesc, derivType, date },
+                  { ...noSettings, value, date: settingDate },
+                  { ...noVisit, date: visitDate, place },
+                );
+                if (!layout.modifyButton && !layout.emptyState) blind.push(JSON.stringify({ derivType, date, value, settingDate, visitDate, place }));
+              }
+    expect(blind).toEqual([]);
   });
 
   it('shows the MRI button only for the current language\'s shunt valve word', () => {

@@ -7,6 +7,7 @@ import { blueColor, redColor } from '../../../../app/theme';
 import { LanguageChoice } from '../LanguageChoice';
 import { limitNotes, NotesField } from '../NotesField';
 import { OtherSpecifyField } from '../OtherSpecifyField';
+import { formatPhonePairs } from '../../inputRules';
 import { PhoneField } from '../PhoneField';
 import { TextField } from '../TextField';
 
@@ -103,6 +104,18 @@ describe('TextField and PhoneField', () => {
     rerender(<PhoneField value="06 12 34 56 78" onChangeText={onChangeText} />);
     fireEvent(screen.getByTestId('phoneField'), 'blur');
     expect(onChangeText).not.toHaveBeenCalled();
+  });
+
+  it('keeps a number written in threes when the field is only visited, and groups it once typed into', () => {
+    render(<Phone start="0 825 08 25 69" />);
+    const input = () => screen.getByTestId('phoneField');
+    fireEvent(input(), 'focus');
+    fireEvent(input(), 'blur');
+    expect(input().props.value).toBe('0 825 08 25 69');
+    fireEvent(input(), 'focus');
+    fireEvent.changeText(input(), '0 825 08 25 690');
+    fireEvent(input(), 'blur');
+    expect(input().props.value).toBe(formatPhonePairs('0 825 08 25 690'));
   });
 });
 

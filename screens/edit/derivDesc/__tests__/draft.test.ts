@@ -183,6 +183,17 @@ describe('the cascades', () => {
     expect(before.date).toBe('12/03/2015');
   });
 
+  it('keeps the red borders of a refused save while the user edits, until the next save', () => {
+    const refused = { ...open(), dateError: true, typeError: true };
+    const edited = apply(
+      refused,
+      { kind: 'typeRow', label: 'Ventriculocisternostomy' },
+      { kind: 'date', date: '01/02/2020' },
+      { kind: 'typePlaceholder' },
+    );
+    expect(edited).toMatchObject({ dateError: true, typeError: true });
+  });
+
   it('keeps the modified flag once set', () => {
     const draft = apply(open(), { kind: 'choiceRow', field: 'origin', label: 'Unknown' }, { kind: 'typePlaceholder' });
     expect(draft.hasModification).toBe(true);
