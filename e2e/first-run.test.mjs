@@ -121,6 +121,12 @@ describe('a first run in the browser', () => {
     for (const id of ['mentions-validate', 'tuto-leave', 'signup-validate']) {
       assert.equal(await page.getByTestId(id).count(), 0, id);
     }
+    // The background picture is stretched over the window, not drawn at its own size.
+    const viewport = page.viewportSize();
+    assert.deepEqual(await page.getByTestId('home-background').boundingBox(), { x: 0, y: 0, ...viewport });
+    // The title stands in the middle of the window.
+    const title = await page.getByText('Pelunara', { exact: true }).boundingBox();
+    assert.ok(Math.abs(title.x + title.width / 2 - page.viewportSize().width / 2) < 1, JSON.stringify(title));
   });
 
   test('the side menu slides in from the right and closes again', async () => {
@@ -142,6 +148,39 @@ describe('a first run in the browser', () => {
       (w) => document.querySelector('[data-testid="side-menu-close"]').getBoundingClientRect().left >= w,
       width,
     );
+  });
+
+  test('the open menu covers the right 70% of the screen, and a tap on the rest closes it', async () => {
+    const width = page.viewportSize().width;
+    const menuAt = () =>
+      page.evaluate(() => document.querySelector('[data-testid="side-menu"]').getBoundingClientRect().toJSON());
+    const settled = (open) =>
+      page.waitForFunction(
+        ([w, wantOpen]) => {
+          const box = document.querySelector('[data-testid="side-menu"]').getBoundingClientRect();
+          return wantOpen ? Math.abs(box.right - w) < 1 : box.left >= w;
+        },
+        [width, open],
+      );
+
+    await settled(false);
+    await page.getByTestId('home-menu').click();
+    await settled(true);
+    // The menu's background picture is stretched over the menu, and no further.
+    const box = await menuAt();
+    const near = (a, b) => Math.abs(a - b) < 1;
+    assert.ok(near(box.left, width * 0.3) && near(box.width, width * 0.7), JSON.stringify(box));
+    assert.ok(near(box.top, 0) && near(box.height, page.viewportSize().height), JSON.stringify(box));
+
+    // The uncovered part (labelled in the app's language, French here) takes taps once the drawer has opened.
+    const uncovered = page.locator('button[aria-label="FERMER"]:not([data-testid])');
+    await uncovered.click({ position: { x: width * 0.15, y: 400 } });
+    await settled(false);
+    // The menu icon opens it again.
+    await page.getByTestId('home-menu').click();
+    await settled(true);
+    await page.getByTestId('side-menu-close').click();
+    await settled(false);
   });
 
   test('the flag switches the texts and the stored language', async () => {

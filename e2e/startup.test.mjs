@@ -33,6 +33,27 @@ describe('start-up in the browser', () => {
     assert.deepEqual(app.pageErrors, []);
   });
 
+  test('the launch picture fills the screen, and the terms of use open only after it', async () => {
+    const { browser, origin } = app;
+    const context = await browser.newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
+    try {
+      const page = await context.newPage();
+      // The page's clock is held, so the splash screen stays until it is let go.
+      await page.clock.install({ time: new Date('2026-01-05T08:00:00') });
+      await page.clock.pauseAt(new Date('2026-01-05T08:00:01'));
+      await page.goto(origin);
+      const picture = page.getByTestId('splash-picture');
+      await picture.waitFor({ timeout: 15000 });
+      assert.deepEqual(await picture.boundingBox(), { x: 0, y: 0, width: 390, height: 844 });
+      await page.clock.runFor(499);
+      assert.equal(await page.getByText('GENERAL TERMS OF USE').count(), 0);
+      await page.clock.runFor(1);
+      await page.getByText('GENERAL TERMS OF USE').first().waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+
   test('a stored file survives reloads exactly as it was saved', async () => {
     await seedStorage(app.page, app.origin, { 'persist:root': persisted(storedFile) });
     await app.page.goto(app.origin);

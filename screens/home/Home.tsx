@@ -72,7 +72,9 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
       <ImageBackground
         source={require('../../resources/Home/backgroundHome.png')}
         resizeMode="stretch"
+        imageStyle={styles.background}
         style={styles.page}
+        testID="home-background"
       >
         <View style={[styles.header, { paddingTop: hasNotch() ? 55 : 25 }]}>
           <Pressable
@@ -94,6 +96,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
             accessibilityLabel="Menu"
             testID="home-menu"
             hitSlop={10}
+            style={styles.menuButton}
           >
             <Image source={require('../../resources/Home/iconMenu.png')} />
           </Pressable>
@@ -212,8 +215,12 @@ const tileCard = {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // An explicit size: without one the browser draws the picture at its natural size instead of stretching it.
+  background: { width: '100%', height: '100%' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15 },
   flag: { width: 40, height: 30 },
+  // As wide as the flag, so that the title sits in the middle of the window.
+  menuButton: { width: 40, alignItems: 'flex-end' },
   title: { flex: 1, alignItems: 'center' },
   titleLight: { color: 'white', fontSize: 20, fontFamily: brandingFamily, fontWeight: '300' },
   titleBold: {

@@ -32,6 +32,7 @@ export function SideMenu({ closeMenu, onChangeLang }: Props) {
     <ImageBackground
       source={require('../../resources/Home/backgroundHome.png')}
       resizeMode="stretch"
+      imageStyle={styles.background}
       style={styles.menu}
       testID="side-menu"
     >
@@ -80,6 +81,8 @@ export function SideMenu({ closeMenu, onChangeLang }: Props) {
 
 const styles = StyleSheet.create({
   menu: { flex: 1 },
+  // An explicit size: without one the browser draws the picture at its natural size instead of stretching it.
+  background: { width: '100%', height: '100%' },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: '40%', backgroundColor: blueColor },
   close: { position: 'absolute', right: 15 },
   cards: { alignItems: 'center', gap: 15 },

@@ -71,7 +71,7 @@ export function Splash({ navigation }: ScreenProps<'Splash'>) {
             : require('../../resources/Launchscreen/launch_en.png')
         }
         resizeMode={Platform.OS === 'android' ? 'cover' : 'contain'}
-        style={StyleSheet.absoluteFill}
+        style={styles.picture}
         testID="splash-picture"
       />
     </View>
@@ -81,4 +81,6 @@ export function Splash({ navigation }: ScreenProps<'Splash'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor },
   upper: { position: 'absolute', top: 0, left: 0, right: 0, height: '50%', backgroundColor: blueColor },
+  // An explicit size: without one the browser gives the picture its natural size, far larger than the screen.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

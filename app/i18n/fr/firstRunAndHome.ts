@@ -78,7 +78,7 @@ export const firstRunAndHomeSections: typeof en = {
     validate: 'Valider',
 
     mentions_p1:
-      "Les présentes Conditions Générales d'Utilisation régissent les relations entre chaque utilisateur de l'application Pelunara (ci-après « l'Application ») et Ondavel, l'association de patients qui l'édite, association à but non lucratif enregistrée sous le numéro {{registration}}, dont le siège est situé {{address}} (ci-après « l'Association »).",
+      "Les présentes Conditions Générales d'Utilisation régissent les relations entre chaque utilisateur de l'application Pelunara (ci-après « l'Application ») et Ondavel, l'association de patients qui l'édite, association à but non lucratif enregistrée sous le numéro {{registration}}, dont le siège est situé à l'adresse suivante : {{address}} (ci-après « l'Association »).",
     mentions_p2:
       "Nous vous invitons à les lire attentivement : en les acceptant, vous vous engagez envers l'Association.",
     mentions_p3:
@@ -86,7 +86,7 @@ export const firstRunAndHomeSections: typeof en = {
     mentions_p4: "Si vous ne les acceptez pas intégralement, vous ne devez pas utiliser l'Application.",
     mentions_p5: '1. Mentions légales',
     mentions_p6:
-      "L'Application est éditée par Ondavel, association de patients à but non lucratif enregistrée sous le numéro {{registration}}, dont le siège est situé {{address}}.",
+      "L'Application est éditée par Ondavel, association de patients à but non lucratif enregistrée sous le numéro {{registration}}, dont le siège est situé à l'adresse suivante : {{address}}.",
     mentions_p7: "L'Association peut être jointe :",
     mentions_p8: 'par téléphone : {{phone}}',
     mentions_p9: 'par e-mail : {{email}}',

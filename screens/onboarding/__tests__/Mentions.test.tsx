@@ -90,6 +90,18 @@ describe('the first-run form', () => {
     expect(screen.getByTestId('mentions-error', hidden)).toBeTruthy();
   });
 
+  it('stores the flag and opens the tutorial once for a double press', async () => {
+    const { stack } = openFirstRun();
+    tick();
+    let finishWrite: () => void = () => {};
+    setFlagMock.mockReturnValueOnce(new Promise<void>((done) => (finishWrite = done)));
+    await validate();
+    await validate();
+    await act(async () => finishWrite());
+    expect(setFlagMock).toHaveBeenCalledTimes(1);
+    expect(stack()).toEqual(['PreviousScreen', 'Mentions', 'Tuto']);
+  });
+
   it('stays when the flag cannot be stored, and tries again on the next press', async () => {
     const { stack } = openFirstRun();
     tick();

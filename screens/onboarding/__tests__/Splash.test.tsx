@@ -4,6 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { I18n } from '../../../app/i18n';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { englishLists, frenchLists, ReferenceLists } from '../../../app/lists';
+import * as relabel from '../../../app/relabel';
 import {
   clearDeviceStorage,
   makeAllergie,
@@ -88,6 +89,26 @@ describe('start-up routing', () => {
     const { stack } = await startSplash({ flags: both, state: { user: makeUser() } });
     await passDelay();
     expect(stack().slice(-2)).toEqual(['Splash', 'Mentions']);
+  });
+
+  it('takes an unreadable tutorial flag as not set, and opens the tutorial', async () => {
+    // The terms' flag is read first, then the tutorial's.
+    jest.spyOn(AsyncStorage, 'getItem').mockResolvedValueOnce('true').mockRejectedValueOnce(new Error('storage unavailable'));
+    const { stack } = await startSplash({ flags: both, state: { user: makeUser() } });
+    await passDelay();
+    expect(stack().slice(-2)).toEqual(['Splash', 'Tuto']);
+  });
+
+  it('opens the home screen even when the stored file cannot be re-labelled', async () => {
+    jest.spyOn(relabel, 'retranslateStoredValues').mockImplementation(() => {
+      throw new Error('unexpected record');
+    });
+    const { stack, store } = await startSplash({ flags: both, state: { user: makeUser(), allergie: makeAllergie({ iode: 'Oui' }) } });
+    await passDelay();
+    expect(relabel.retranslateStoredValues).toHaveBeenCalledTimes(1);
+    expect(stack().slice(-2)).toEqual(['Splash', 'Home']);
+    // The file stays as it was stored.
+    expect(store.getState().allergie).toEqual(makeAllergie({ iode: 'Oui' }));
   });
 });
 

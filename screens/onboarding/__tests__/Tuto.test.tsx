@@ -107,6 +107,17 @@ describe('leaving', () => {
     expect(stack().slice(-2)).toEqual(['Tuto', 'Signup']);
   });
 
+  it('stores the flag and opens sign-up once for a double press', async () => {
+    const { stack } = openTutorial();
+    let finishWrite: () => void = () => {};
+    setFlagMock.mockReturnValueOnce(new Promise<void>((done) => (finishWrite = done)));
+    await act(async () => press('tuto-leave'));
+    await act(async () => press('tuto-leave'));
+    await act(async () => finishWrite());
+    expect(setFlagMock).toHaveBeenCalledTimes(1);
+    expect(stack()).toEqual(['PreviousScreen', 'Tuto', 'Signup']);
+  });
+
   it('stays when the flag cannot be stored, and tries again on the next press', async () => {
     const { stack } = openTutorial();
     setFlagMock.mockRejectedValueOnce(new Error('storage full'));

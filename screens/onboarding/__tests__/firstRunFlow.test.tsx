@@ -15,10 +15,32 @@ function MockDatePicker(props: DatePickerProps) {
 }
 jest.mock('../../../app/platform/datePicker', () => ({ DatePicker: MockDatePicker }));
 
+// Android's back button: listeners are consulted newest first, and the first
+// that reports the press as handled ends it; unhandled, the app closes.
+const mockBackListeners: (() => boolean | null | undefined)[] = [];
+const mockExitApp = jest.fn();
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
+  __esModule: true,
+  default: {
+    exitApp: mockExitApp,
+    addEventListener: (_event: string, handler: () => boolean) => {
+      mockBackListeners.push(handler);
+      return { remove: () => mockBackListeners.splice(mockBackListeners.indexOf(handler), 1) };
+    },
+  },
+}));
+
+async function pressBack() {
+  await act(async () => {
+    if (![...mockBackListeners].reverse().some((listener) => listener())) mockExitApp();
+  });
+}
+
 const savedLocale = I18n.locale;
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['performance'] });
+  mockExitApp.mockClear();
   await clearDeviceStorage();
 });
 
@@ -100,5 +122,69 @@ describe('a later run', () => {
     await settle(500);
     expect(stack()).toEqual(['Splash', 'Home']);
     expect(screen.getByText('DOSSIER PATIENT')).toBeTruthy();
+  });
+});
+
+describe('the Android back button', () => {
+  it('before the home screen exists, pops the first-run screens down to the splash screen, which opens nothing', async () => {
+    I18n.locale = 'en-GB';
+    await setDeviceEntries({ mentionsPassed: 'true' });
+    const { stack } = startApp();
+    await settle(500);
+    await press('tuto-next');
+    await press('tuto-leave');
+    expect(stack()).toEqual(['Splash', 'Tuto', 'Signup']);
+
+    await pressBack();
+    // The tutorial is back on the page it was left from.
+    expect(stack()).toEqual(['Splash', 'Tuto']);
+    expect(screen.getByTestId('tuto-previous', { includeHiddenElements: true })).toHaveStyle({ opacity: 1 });
+
+    await pressBack();
+    await settle(2000);
+    expect(stack()).toEqual(['Splash']);
+    expect(screen.getByTestId('splash-picture')).toBeTruthy();
+    expect(mockExitApp).not.toHaveBeenCalled();
+
+    await pressBack();
+    expect(mockExitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing once sign-up has reset the stack to the home screen', async () => {
+    I18n.locale = 'en-GB';
+    await setDeviceEntries({ mentionsPassed: 'true', tutoPassed: 'true' });
+    const { stack } = startApp();
+    await settle(500);
+    fireEvent.changeText(screen.getByTestId('signup-firstname'), 'Anne');
+    fireEvent.changeText(screen.getByTestId('signup-lastname'), 'Martin');
+    fireEvent.changeText(screen.getByTestId('signup-email'), 'anne.martin@example.org');
+    await press('signup-birthdate');
+    await press('picker.confirm');
+    await press('signup-validate');
+    expect(stack()).toEqual(['Home']);
+
+    await pressBack();
+    expect(stack()).toEqual(['Home']);
+    expect(mockExitApp).not.toHaveBeenCalled();
+  });
+
+  it('on a later run, does nothing on the home screen nor on a screen opened from it', async () => {
+    I18n.locale = 'en-GB';
+    await setDeviceEntries({ mentionsPassed: 'true', tutoPassed: 'true' });
+    const { stack } = startApp({ user: makeUser({ lang: 'en' }) });
+    await settle(500);
+    await pressBack();
+    expect(stack()).toEqual(['Splash', 'Home']);
+
+    fireEvent.press(screen.getByText('Legal notices and\ngeneral terms of use'));
+    await settle();
+    expect(stack()).toEqual(['Splash', 'Home', 'Mentions']);
+    await pressBack();
+    expect(stack()).toEqual(['Splash', 'Home', 'Mentions']);
+    expect(mockExitApp).not.toHaveBeenCalled();
+
+    // Left by its own close button.
+    await press('mentions-close');
+    expect(stack()).toEqual(['Splash', 'Home']);
   });
 });
