@@ -5,7 +5,7 @@
 // language's text, and every other value stays as it is.
 
 import { dictionaries, I18n, isMissing } from './i18n';
-import { applyReferenceLists } from './lists';
+import { applyReferenceLists, englishLists, frenchLists, listsForLocale } from './lists';
 import type { Hist, HistoricEvent } from './records';
 import {
   updateAllergie,
@@ -58,6 +58,28 @@ export function makeValueLookup(locale: string = I18n.locale): ValueLookup {
   return (map, value) => (value.includes('.') ? undefined : maps[map].get(value));
 }
 
+/** A re-labelling that knows the field, tried before the maps. */
+export type FieldLookup = (field: string, value: string) => string | undefined;
+
+/**
+ * The reason of a valve setting, re-labelled by its row. English has one
+ * "Unknown" for the setting reason ("Inconnu") and for the cause of the
+ * hydrocephalus ("Inconnue"); the maps take it to the cause's, which is not a
+ * row of the reasons' list. Within a setting the row is known, so it is kept.
+ */
+export function makeSettingReasonLookup(locale: string = I18n.locale): FieldLookup {
+  const target = listsForLocale(locale).settingsMotif;
+  const rowOf = new Map<string, number>();
+  for (const rows of [englishLists.settingsMotif, frenchLists.settingsMotif]) {
+    rows.forEach((row, index) => rowOf.set(row.label, index));
+  }
+  return (field, value) => {
+    if (field !== 'motif') return undefined;
+    const index = rowOf.get(value);
+    return index === undefined ? undefined : target[index]?.label;
+  };
+}
+
 const isRecord = (value: unknown): value is Tree =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
@@ -84,13 +106,19 @@ function copyPlain<T>(value: T): T {
  * three-way answers through `ttkeys` and every other field through `tkeys`;
  * lists, records and other values are copied as they are.
  */
-export function relabelRecord<T>(record: T, lookup: ValueLookup = makeValueLookup()): T {
+export function relabelRecord<T>(
+  record: T,
+  lookup: ValueLookup = makeValueLookup(),
+  fieldLookup?: FieldLookup,
+): T {
   if (!isRecord(record)) return copyPlain(record);
   const copy: Tree = {};
   for (const field of Object.keys(record)) {
     const value = record[field];
     if (typeof value === 'string' && value !== '') {
-      setField(copy, field, lookup(THREE_WAY_FIELDS.has(field) ? 'ttkeys' : 'tkeys', value) ?? value);
+      const relabelled =
+        fieldLookup?.(field, value) ?? lookup(THREE_WAY_FIELDS.has(field) ? 'ttkeys' : 'tkeys', value);
+      setField(copy, field, relabelled ?? value);
     } else {
       setField(copy, field, copyPlain(value));
     }
@@ -98,15 +126,25 @@ export function relabelRecord<T>(record: T, lookup: ValueLookup = makeValueLooku
   return copy as T;
 }
 
-function relabelEvent(event: HistoricEvent, lookup: ValueLookup): HistoricEvent {
+const settingWords = new Set(
+  Object.values(dictionaries).map((dictionary) => (dictionary as Tree).setting_type),
+);
+
+function isSettingEvent(event: Tree): boolean {
+  const data = isRecord(event.data) ? event.data : {};
+  return settingWords.has(event.type) || settingWords.has(data.type);
+}
+
+function relabelEvent(event: HistoricEvent, lookup: ValueLookup, reasonLookup: FieldLookup): HistoricEvent {
   if (!isRecord(event)) return copyPlain(event);
+  const setting = isSettingEvent(event);
   const copy: Tree = {};
   for (const field of Object.keys(event)) {
     const value = event[field];
     if (field === 'type') {
       setField(copy, field, typeof value === 'string' && value !== '' ? (lookup('tkeys', value) ?? value) : value);
     } else if (field === 'data') {
-      setField(copy, field, relabelRecord(value, lookup));
+      setField(copy, field, relabelRecord(value, lookup, setting ? reasonLookup : undefined));
     } else {
       setField(copy, field, copyPlain(value));
     }
@@ -115,13 +153,17 @@ function relabelEvent(event: HistoricEvent, lookup: ValueLookup): HistoricEvent 
 }
 
 /** A copy of the history whose events are re-labelled, in their stored order. */
-export function relabelHistory(hist: Hist, lookup: ValueLookup = makeValueLookup()): Hist {
+export function relabelHistory(
+  hist: Hist,
+  lookup: ValueLookup = makeValueLookup(),
+  reasonLookup: FieldLookup = makeSettingReasonLookup(),
+): Hist {
   if (!isRecord(hist)) return copyPlain(hist);
   const copy: Tree = {};
   for (const field of Object.keys(hist)) {
     const value = hist[field];
     const events = field === 'events' && Array.isArray(value);
-    setField(copy, field, events ? value.map((event: HistoricEvent) => relabelEvent(event, lookup)) : copyPlain(value));
+    setField(copy, field, events ? value.map((event: HistoricEvent) => relabelEvent(event, lookup, reasonLookup)) : copyPlain(value));
   }
   return copy as Hist;
 }
@@ -152,16 +194,17 @@ export type RelabelStore = {
  */
 export function retranslateStoredValues(store: RelabelStore): void {
   const lookup = makeValueLookup();
+  const reasonLookup = makeSettingReasonLookup();
   const state = () => store.getState();
   store.dispatch(updateAllergie(relabelRecord(state().allergie, lookup)));
   store.dispatch(updateTreatement(relabelRecord(state().treatement, lookup)));
   store.dispatch(updateContacts(relabelRecord(state().contacts, lookup)));
   store.dispatch(updateHospital(relabelRecord(state().hospital, lookup)));
   store.dispatch(updateImageries(relabelRecord(state().imageries, lookup)));
-  store.dispatch(updateDerivSettings(relabelRecord(state().derivSettings, lookup)));
+  store.dispatch(updateDerivSettings(relabelRecord(state().derivSettings, lookup, reasonLookup)));
   store.dispatch(updateDerivVisit(relabelRecord(state().derivVisit, lookup)));
   store.dispatch(updateDerivDesc(relabelRecord(state().derivDesc, lookup)));
-  store.dispatch(updateHistoricEvents(relabelHistory(state().hist, lookup)));
+  store.dispatch(updateHistoricEvents(relabelHistory(state().hist, lookup, reasonLookup)));
 }
 
 /**

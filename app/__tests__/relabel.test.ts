@@ -225,21 +225,25 @@ describe('retranslateStoredValues', () => {
     expect(derivDesc).toEqual({ side: sideAfter, origin: originAfter, modifModel: sideAfter, isAntisiphon: sideAfter });
   });
 
-  it('brings the "Unknown" rows into French as the Part of the causes ("Inconnue")', () => {
+  it('keeps each "Unknown" row in its own list: the cause becomes "Inconnue", a setting reason "Inconnu"', () => {
     const { store } = storeWith({
       derivSettings: { motif: 'Unknown' },
       derivDesc: { origin: 'Unknown' },
-      hist: { events: [{ type: 'Shunt valve setting', data: { motif: 'Inconnu' } }] },
+      hist: {
+        events: [
+          { type: 'Shunt valve setting', data: { type: 'Shunt valve setting', motif: 'Unknown' } },
+          { type: 'Surgical procedure', data: { type: 'Surgical procedure', origin: 'Unknown' } },
+        ],
+      },
     });
     const fr = relabelInto('fr', store);
-    expect([fr.derivSettings.motif, fr.derivDesc.origin]).toEqual(['Inconnue', 'Inconnue']);
-    expect(fr.hist.events[0].data?.motif).toBe('Inconnu');
+    expect([fr.derivSettings.motif, fr.derivDesc.origin]).toEqual(['Inconnu', 'Inconnue']);
+    expect(fr.hist.events.map((event) => event.data?.motif ?? event.data?.origin)).toEqual(['Inconnu', 'Inconnue']);
     const en = relabelInto('en', store);
-    expect([en.derivSettings.motif, en.derivDesc.origin, en.hist.events[0].data?.motif]).toEqual([
-      'Unknown',
-      'Unknown',
-      'Unknown',
-    ]);
+    expect([en.derivSettings.motif, en.derivDesc.origin]).toEqual(['Unknown', 'Unknown']);
+    expect(en.hist.events.map((event) => event.data?.motif ?? event.data?.origin)).toEqual(['Unknown', 'Unknown']);
+    // And back again: the French setting reason survives the round trip.
+    expect(relabelInto('fr', store).derivSettings.motif).toBe('Inconnu');
   });
 
   it('re-labels a name or a note only when its whole text is a stored word', () => {
@@ -416,8 +420,8 @@ describe('a round trip between the languages', () => {
     });
   }
 
-  // "Inconnu" (a reason for a setting) comes back as "Inconnue": English has one
-  // "Unknown" for two French labels, and French takes it to the cause's.
+  // "Inconnu" (a reason for a setting) is kept only where a setting reason
+  // stands; in any other field English "Unknown" comes back as the cause's "Inconnue".
   const frenchTexts = [...labelsOf(frenchLists).filter((label) => label !== 'Inconnu'), ...wordsOf('fr')];
   const englishTexts = [...labelsOf(englishLists), ...wordsOf('en')];
 
