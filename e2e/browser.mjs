@@ -69,6 +69,13 @@ export async function seedStorage(page, origin, entries) {
   }, entries);
 }
 
+/** A state as redux-persist writes it under `persist:root`: each slice as JSON text. */
+export function persisted(state) {
+  const outer = Object.fromEntries(Object.entries(state).map(([k, v]) => [k, JSON.stringify(v)]));
+  outer._persist = JSON.stringify({ version: -1, rehydrated: true });
+  return JSON.stringify(outer);
+}
+
 /** The stored state, parsed back from localStorage. */
 export async function storedState(page) {
   return page.evaluate(() => {

@@ -4,15 +4,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { seedStorage, startApp, storedState } from './browser.mjs';
+import { persisted, seedStorage, startApp, storedState } from './browser.mjs';
 
 const user = { firstName: 'Anne', lastName: 'Martin', email: 'anne@example.org', birthDate: '05/03/1990', lang: 'en' };
-
-function persisted(state) {
-  const outer = Object.fromEntries(Object.entries(state).map(([k, v]) => [k, JSON.stringify(v)]));
-  outer._persist = JSON.stringify({ version: -1, rehydrated: true });
-  return JSON.stringify(outer);
-}
 
 const expected = {
   user: { firstName: 'Léa', lastName: 'Martin-Durand', email: 'lea.martin@example.org', birthDate: '05/03/1990', lang: 'en' },

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { seedStorage, startApp, storedState } from './browser.mjs';
+import { persisted, seedStorage, startApp, storedState } from './browser.mjs';
 
 const storedFile = {
   user: { firstName: 'Anne ', lastName: 'Lefèvre', email: 'anne@example.org', birthDate: '05/03/1990', lang: 'fr' },
@@ -9,12 +9,6 @@ const storedFile = {
   imageries: { date: null, photos: [null, 'file:///photo.jpg', null, null], validated: null, comments: null },
   hist: { events: [{ type: 'Intervention chirurgicale', data: { date: '01/02/2020', extra: { nested: true } } }] },
 };
-
-function persisted(state) {
-  const outer = Object.fromEntries(Object.entries(state).map(([k, v]) => [k, JSON.stringify(v)]));
-  outer._persist = JSON.stringify({ version: -1, rehydrated: true });
-  return JSON.stringify(outer);
-}
 
 describe('start-up in the browser', () => {
   let app;
