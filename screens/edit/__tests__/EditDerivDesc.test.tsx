@@ -208,6 +208,29 @@ describe('the shunt description editor', () => {
     view.assertNotChangedInPlace();
   });
 
+  it('keeps the described valve when the type shown is picked again, by a tap or by the done button', () => {
+    const current = makeDerivDesc({ fabricant: 'Codman', model: 'Hakim', type: 'Surgical procedure' });
+    const view = open({ derivDesc: current, hist: makeHist([makeProcedureEvent({ date: current.date })]) });
+    pick('derivType', 'Shunt valve');
+    expect(screen.getByTestId('fabricant.text').props.children).toBe('Codman');
+    expect(screen.getByTestId('model.text').props.children).toBe('Hakim');
+
+    // Opening the list empties the field; its done button takes the row the list still shows.
+    fireEvent.press(screen.getByTestId('derivType'));
+    fireEvent.press(screen.getByTestId('derivType.list.done'));
+    expect(screen.getByTestId('derivType.text').props.children).toBe('Shunt valve');
+    expect(screen.getByTestId('model.text').props.children).toBe('Hakim');
+
+    fireEvent.press(screen.getByTestId('validateButton'));
+    expect(alertMock).not.toHaveBeenCalled();
+    expect(view.store.getState().derivDesc).toMatchObject({
+      derivType: 'Shunt valve',
+      fabricant: 'Codman',
+      model: 'Hakim',
+      side: 'Right',
+    });
+  });
+
   it('refuses a date after today with the date bordered red', () => {
     const view = open();
     pick('derivType', 'Shunt valve');

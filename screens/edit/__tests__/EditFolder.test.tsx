@@ -12,6 +12,7 @@ jest.mock('../../../app/platform/alerts', () => ({ showAlert: jest.fn() }));
 const original = I18n.locale;
 beforeEach(() => {
   I18n.locale = 'en';
+  jest.mocked(showAlert).mockClear();
 });
 afterEach(() => {
   I18n.locale = original;
@@ -43,6 +44,12 @@ describe('the shunt section menu', () => {
     const view = open({ derivType: 'Shunt valve', modifModel: 'Yes' });
     fireEvent.press(screen.getByTestId(card));
     expect(view.currentRoute()?.name).toBe(route);
+  });
+
+  it('opens the setting editor from the card of a fixed valve too', () => {
+    const view = open({ derivType: 'Shunt valve', modifModel: 'No' });
+    fireEvent.press(screen.getByTestId('section.edit_folder.setting'));
+    expect(view.currentRoute()?.name).toBe('EditDerivSettings');
   });
 
   it('goes back at once from its back arrow', () => {

@@ -213,7 +213,7 @@ describe('the back arrow', () => {
   });
 
   it('asks about a changed language; no goes back with the locale and the user unchanged', () => {
-    const { store, dispatched, currentRoute } = renderProfile();
+    const { store, dispatched, currentRoute, assertNotChangedInPlace } = renderProfile();
     press('profil.lang.en');
     press('screenHeader.back');
     expect(alertMock.mock.calls[0].slice(0, 2)).toEqual(['', I18n.t('alert.save_modifications')]);
@@ -225,6 +225,8 @@ describe('the back arrow', () => {
     expect(I18n.locale).toBe('fr');
     expect(dispatched).toEqual([]);
     expect(store.getState().user).toEqual(frenchUser);
+    expect(frenchUser.lang).toBe('fr');
+    assertNotChangedInPlace();
   });
 
   it('yes runs the checks: a failing one keeps the screen with its marks, a passing one saves', () => {

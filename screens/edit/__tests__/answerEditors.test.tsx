@@ -70,12 +70,14 @@ describe('EditAlergies', () => {
   });
 
   it('asks before losing a change; no leaves the stored record as it was', () => {
-    const { store, currentRoute } = renderWithStore(<EditAlergies />, { state: { allergie: stored } });
+    const { store, currentRoute, assertNotChangedInPlace } = renderWithStore(<EditAlergies />, { state: { allergie: stored } });
     press('toggle.peniciline.no');
     press('screenHeader.back');
     expect(alertMock).toHaveBeenCalledTimes(1);
     pressAlertButton('alert.no');
-    expect(store.getState().allergie).toEqual(stored);
+    expect(store.getState().allergie).toEqual({ iode: 'No', latex: null, peniciline: 'Yes', extra: 'kept' });
+    // Nothing was dispatched, so only this check sees a working copy that was the stored record itself.
+    assertNotChangedInPlace();
     expect(currentRoute()?.name).toBe(PREVIOUS_SCREEN);
   });
 

@@ -140,13 +140,17 @@ describe('EditContacts', () => {
   });
 
   it('the back arrow asks once a stored relationship was emptied by opening its list', () => {
-    const { currentRoute } = renderWithStore(<EditContacts />, { state: { contacts: stored } });
+    const { currentRoute, store, dispatched, assertNotChangedInPlace } = renderWithStore(<EditContacts />, { state: { contacts: stored } });
     press('contacts.link');
     press('contacts.link.list.backdrop');
     press('screenHeader.back');
     expect(alertMock).toHaveBeenCalledTimes(1);
     pressAlertButton('alert.no');
     expect(currentRoute()?.name).toBe(PREVIOUS_SCREEN);
+    // The relationship was emptied in the working copy only.
+    expect(dispatched).toEqual([]);
+    expect(store.getState().contacts.link).toBe('Brother');
+    assertNotChangedInPlace();
   });
 
   it('stores the row label, and absent for the placeholder row', () => {
@@ -190,9 +194,15 @@ describe('EditContacts', () => {
 
   it('saves both phone numbers grouped and writes an unchanged record back as it was', () => {
     const first = renderWithStore(<EditContacts />, { state: { contacts: stored } });
+    // Neither field is left before validate: both still save grouped.
+    type('contacts.phoneNumber', '0611223344');
     type('contacts.otherPhoneNumber', '0698765432');
     press('validateButton');
-    expect(first.store.getState().contacts).toEqual({ ...stored, otherPhoneNumber: '06 98 76 54 32' });
+    expect(first.store.getState().contacts).toEqual({
+      ...stored,
+      phoneNumber: '06 11 22 33 44',
+      otherPhoneNumber: '06 98 76 54 32',
+    });
     first.unmount();
 
     const second = renderWithStore(<EditContacts />, { state: { contacts: stored } });

@@ -11,6 +11,7 @@ import { openLink } from '../../../app/platform/links';
 import { makeAllergie, makeDoctor, makeHospital, makeUser, renderWithStore } from '../../../test-utils';
 import { generatePdf } from '../generatePdf';
 import { Home } from '../Home';
+import { nextLocale } from '../languageSwitch';
 
 // The drawer, replaced by one that shows its content only while open, beside
 // a stand-in for the part of the screen that it leaves uncovered.
@@ -129,6 +130,27 @@ describe('the language switch', () => {
     press('home-flag');
     expect(I18n.locale).toBe('en');
     expect(store.getState().user?.lang).toBe('en');
+  });
+
+  it.each([
+    ['fr', 'en'],
+    ['fr-FR', 'fr'],
+    ['en', 'fr'],
+    ['en-GB', 'fr'],
+    ['de', 'fr'],
+  ])('from the locale %s goes to %s', (locale, next) => {
+    expect(nextLocale(locale)).toBe(next);
+  });
+
+  it('without a stored user, switches and re-labels but creates no user record', () => {
+    const { dispatched, store } = openHome('en', { user: null, allergie: makeAllergie({ iode: 'Yes' }) });
+    press('home-flag');
+    expect(I18n.locale).toBe('fr');
+    act(() => jest.advanceTimersByTime(500));
+    expect(dispatched.map((a) => a.type)).toEqual(relabelTypes);
+    expect(store.getState().user).toBeNull();
+    expect(store.getState().allergie).toMatchObject({ iode: 'Oui' });
+    expect(ReferenceLists.hospitals).toBe(frenchLists.hospitals);
   });
 
   it('after two quick presses, ends with the language, the lists and the file as before', () => {

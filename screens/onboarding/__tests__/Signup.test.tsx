@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { I18n } from '../../../app/i18n';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { englishLists, frenchLists, ReferenceLists } from '../../../app/lists';
+import { applyReferenceLists, englishLists, frenchLists, ReferenceLists } from '../../../app/lists';
 import { showAlert } from '../../../app/platform/alerts';
 import { now } from '../../../app/platform/clock';
 import type { DatePickerProps } from '../../../app/platform/datePicker';
@@ -39,6 +39,7 @@ afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   I18n.locale = savedLocale;
+  applyReferenceLists();
 });
 
 function openSignup(locale = 'en-US', state = {}) {
@@ -148,6 +149,19 @@ describe('the save', () => {
     expect(stack()).toEqual(['Home']);
   });
 
+  it('stores the user once and resets the stack once on a double tap', () => {
+    const { dispatched, stack } = openSignup();
+    fillIn();
+    const button = screen.getByTestId('signup-validate');
+    // Both taps arrive before the screen has re-rendered.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(dispatched.map((action) => action.type)).toEqual(['ADD_USER']);
+    expect(stack()).toEqual(['Home']);
+  });
+
   it('on a French device, starts on French with the French texts', () => {
     openSignup('fr-FR');
     expect(screen.getByTestId('signup-lang.fr').props.accessibilityState).toMatchObject({ selected: true });
@@ -156,6 +170,9 @@ describe('the save', () => {
   });
 
   it('on a German device, selects no language and stores "de" when none is tapped', () => {
+    // French lists in place before, so that only the sign-up can bring the English ones.
+    I18n.locale = 'fr';
+    applyReferenceLists();
     const { store } = openSignup('de-DE');
     expect(screen.getByTestId('signup-lang.fr').props.accessibilityState).toMatchObject({ selected: false });
     expect(screen.getByTestId('signup-lang.en').props.accessibilityState).toMatchObject({ selected: false });

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { I18n } from '../../../app/i18n';
 import type { ScreenProps } from '../../../app/navigation/types';
-import { englishLists, frenchLists, ReferenceLists } from '../../../app/lists';
+import { applyReferenceLists, englishLists, frenchLists, ReferenceLists } from '../../../app/lists';
 import * as relabel from '../../../app/relabel';
 import {
   clearDeviceStorage,
@@ -28,6 +28,7 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
   I18n.locale = savedLocale;
+  applyReferenceLists();
 });
 
 async function startSplash({ device = 'en-US', flags = {}, state = {} }: {
@@ -115,6 +116,9 @@ describe('start-up routing', () => {
 describe('the stored language', () => {
   it('becomes the locale at once, with its lists and picture, and the file is re-labelled before the home screen opens', async () => {
     const user = makeUser({ lang: 'en' });
+    // French lists in place before, so that only the splash screen can bring the English ones.
+    I18n.locale = 'fr';
+    applyReferenceLists();
     const rendered = await startSplash({
       device: 'fr-FR',
       flags: both,
@@ -150,6 +154,9 @@ describe('the stored language', () => {
     ['an empty stored language', makeUser({ lang: '' })],
     ['no user', null],
   ])('with %s, keeps the device language', async (_case, user) => {
+    // English lists in place before, so that only the splash screen can bring the French ones.
+    I18n.locale = 'en';
+    applyReferenceLists();
     await startSplash({ device: 'fr-FR', state: { user } });
     expect(I18n.locale).toBe('fr-FR');
     expect(ReferenceLists.hospitals).toBe(frenchLists.hospitals);
@@ -159,6 +166,9 @@ describe('the stored language', () => {
   });
 
   it('takes another stored language as it is, with the English lists and picture', async () => {
+    // French lists in place before, so that only the splash screen can bring the English ones.
+    I18n.locale = 'fr';
+    applyReferenceLists();
     await startSplash({ device: 'fr-FR', state: { user: makeUser({ lang: 'de' }), allergie: makeAllergie() } });
     expect(I18n.locale).toBe('de');
     expect(I18n.t('tutorial.pass')).toBe('Pass');

@@ -12,7 +12,7 @@ describe('buildTermsDocument', () => {
     expect(order).toEqual(Array.from({ length: TERMS_PARAGRAPH_COUNT }, (_, i) => i + 1));
   });
 
-  it('lays the pieces out as blocks, headings, bold blocks, lists and spans', () => {
+  it('lays the paragraphs out as blocks, headings, bold blocks, lists and spans', () => {
     expect(doc.startsWith('<html><body><div>p1</div><br><div>p2</div><div>p3</div><br>')).toBe(true);
     expect(doc).toContain('<div><h1>p5</h1></div><div>p6</div><br><div>p7</div><br>');
     expect(doc).toContain('<ul><li>p8</li><li>p9</li></ul><div>p10</div><br><div><h1>p11</h1></div><br>');

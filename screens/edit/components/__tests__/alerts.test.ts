@@ -22,7 +22,7 @@ describe('showErrorAlert', () => {
   it('labels its button from a key where the screen gives one', () => {
     I18n.locale = 'en';
     showErrorAlert('alert.mandatory_fields', { buttonKey: 'alert.ok' });
-    expect(alertMock.mock.calls[0][2]).toEqual([{ text: I18n.t('alert.ok') }]);
+    expect(alertMock.mock.calls[0]).toEqual(['Error', 'Please fill in the required fields', [{ text: 'OK' }], { cancelable: true }]);
   });
 });
 

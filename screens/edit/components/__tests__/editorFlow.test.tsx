@@ -12,7 +12,7 @@ import { EditPanel, EditScreenFrame, PhoneField, promptUnsavedChanges, showError
 jest.mock('../../../../app/platform/alerts', () => ({ showAlert: jest.fn() }));
 const alertMock = jest.mocked(showAlert);
 
-// An editor composed as the pieces' usage note says, with one check: the name must not be "bad".
+// An editor composed as the shared screen pieces' usage note says, with one check: the name must not be "bad".
 function DoctorEditor() {
   const stored = useAppSelector((state) => state.doctor);
   const dispatch = useAppDispatch();
@@ -69,7 +69,7 @@ afterEach(() => {
 
 const stored = { name: 'Dr Martin', number: null };
 
-describe('an editor built from the pieces', () => {
+describe('an editor built from the shared screen pieces', () => {
   it('shows its texts from the keys it passes', () => {
     renderWithStore(<DoctorEditor />, { state: { doctor: stored } });
     expect(screen.getByText('Modification')).toBeTruthy();
@@ -147,10 +147,13 @@ describe('an editor built from the pieces', () => {
     expect(view.store.getState().doctor.name).toBe('good');
   });
 
-  it('saves a phone number grouped, whether the field was left or still had the focus', () => {
+  it('shows a phone number grouped once its field is left, and saves it as shown', () => {
+    // The save of a number whose field still has the focus is the editors' own grouping,
+    // checked on the real editors (contactEditors.test.tsx).
     const view = renderWithStore(<DoctorEditor />, { state: { doctor: stored } });
     fireEvent.changeText(screen.getByTestId('number'), '0612345678');
-    // No blur: validate is pressed while the number field still has the focus.
+    fireEvent(screen.getByTestId('number'), 'blur');
+    expect(screen.getByTestId('number').props.value).toBe('06 12 34 56 78');
     fireEvent.press(screen.getByTestId('validateButton'));
     expect(view.store.getState().doctor.number).toBe('06 12 34 56 78');
   });

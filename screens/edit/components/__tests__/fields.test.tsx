@@ -7,7 +7,6 @@ import { blueColor, redColor } from '../../../../app/theme';
 import { LanguageChoice } from '../LanguageChoice';
 import { limitNotes, NotesField } from '../NotesField';
 import { OtherSpecifyField } from '../OtherSpecifyField';
-import { formatPhonePairs } from '../../inputRules';
 import { PhoneField } from '../PhoneField';
 import { TextField } from '../TextField';
 
@@ -115,7 +114,8 @@ describe('TextField and PhoneField', () => {
     fireEvent(input(), 'focus');
     fireEvent.changeText(input(), '0 825 08 25 690');
     fireEvent(input(), 'blur');
-    expect(input().props.value).toBe(formatPhonePairs('0 825 08 25 690'));
+    // Each run of digits is paired from its right end: "825" becomes "8 25", "690" becomes "6 90".
+    expect(input().props.value).toBe('0 8 25 08 25 6 90');
   });
 });
 

@@ -89,12 +89,14 @@ describe('ModalCard', () => {
   });
 
   it('shows no close word unless asked', () => {
+    I18n.locale = 'en';
     render(
       <ModalCard visible onClose={jest.fn()}>
         <Text>Inside</Text>
       </ModalCard>,
     );
-    expect(screen.queryByText(I18n.t('close'))).toBeNull();
+    expect(screen.queryByText('CLOSE')).toBeNull();
+    expect(screen.getByText('Inside')).toBeTruthy();
   });
 });
 

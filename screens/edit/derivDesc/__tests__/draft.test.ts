@@ -177,10 +177,13 @@ describe('the cascades', () => {
   });
 
   it('never changes the copy it is given', () => {
+    // A change that empties the valve fields, on a frozen copy: a change in place would throw.
     const before = Object.freeze(open());
-    expect(() => applyDraftChange(before, { kind: 'typeRow', label: 'Shunt valve' })).not.toThrow();
-    expect(before.derivType).toBe('Shunt valve');
-    expect(before.date).toBe('12/03/2015');
+    const text = JSON.stringify(before);
+    const after = applyDraftChange(before, { kind: 'typeRow', label: 'Ventriculocisternostomy' });
+    expect(after).not.toBe(before);
+    expect(after.derivType).toBe('Ventriculocisternostomy');
+    expect(JSON.stringify(before)).toBe(text);
   });
 
   it('keeps the red borders of a refused save while the user edits, until the next save', () => {

@@ -101,6 +101,13 @@ describe('the checks, in their order', () => {
       alert: 'alert.interv_date_lower',
     });
   });
+
+  it('refuses even a save that keeps the date while a later procedure is in the history', () => {
+    const stored = { derivType: 'Shunt valve', date: '10/10/2020', type: 'Surgical procedure' };
+    const hist = { events: [procedure('10/10/2020'), procedure('01/01/2022')] };
+    const draft = draftOf({ ...stored, comments: 'corrected' }, stored);
+    expect(plan({ draft, stored, hist })).toEqual({ ok: false, alert: 'alert.interv_date_lower', errors: { dateError: true } });
+  });
 });
 
 describe('what a save writes', () => {
@@ -129,6 +136,20 @@ describe('what a save writes', () => {
     expect(state.hist.events).toHaveLength(2);
     expect(state.hist.events[0]).toBe(first);
     expect(state.hist.events[1].data?.date).toBe('03/04/2022');
+  });
+
+  it('a new date leaves the setting events of the former date as they were', () => {
+    const stored = { derivType: 'Shunt valve', date: '01/02/2020', type: 'Surgical procedure' };
+    const first = procedure('01/02/2020');
+    const formerSetting = setting('01/02/2020');
+    const hist = { events: [first, formerSetting] };
+    const draft = draftOf({ ...stored, date: '03/04/2022', side: 'Right' }, stored);
+    const actions = actionsOf(plan({ draft, stored, hist }));
+    expect(actions.map((a) => a.type)).toEqual(['UPDATE_HISTORIC', 'UPDATE_DERIV_DESC', 'UPDATE_DERIV_SETTINGS']);
+    const state = run({ derivDesc: stored, hist }, actions);
+    expect(state.hist.events.slice(0, 2)).toEqual([first, formerSetting]);
+    expect(state.hist.events[1]).toBe(formerSetting);
+    expect(state.hist.events[2]).toEqual({ type: 'Surgical procedure', data: { ...draft, type: 'Surgical procedure' } });
   });
 
   it('the same date replaces the procedure of that date and appends nothing', () => {
