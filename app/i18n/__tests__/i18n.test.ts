@@ -1,6 +1,7 @@
 import { getLocales } from 'expo-localization';
 
 import { dictionaries, deviceLocale, I18n, isFrench, isMissing } from '..';
+import { sectionOrder } from '../en';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'fr-FR' }]) }));
 
@@ -14,11 +15,39 @@ describe('I18n.t', () => {
     ['en', 'Other'],
     ['fr', 'Autre'],
     ['fr-CA', 'Autre'],
+    ['fr-FR', 'Autre'],
     ['de', 'Other'],
     ['de-DE', 'Other'],
+    ['en-GB', 'Other'],
+    ['it', 'Other'],
+    ['pt', 'Other'],
   ])('under %s finds the text of its language, else the English one', (locale, expected) => {
     I18n.locale = locale;
     expect(I18n.t('other')).toBe(expected);
+  });
+
+  it('starts on the device\'s language tag, so a French device reads French from the first screen', () => {
+    jest.isolateModules(() => {
+      jest.mocked(getLocales).mockReturnValueOnce([{ languageTag: 'fr-CA' }] as never);
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const fresh = require('..') as typeof import('..');
+      expect(fresh.I18n.locale).toBe('fr-CA');
+      expect(fresh.I18n.t('alert.save_modifications')).toBe('Voulez-vous enregistrer les modifications ?');
+    });
+  });
+
+  it.each([
+    ['en', 'Notes (300 characters remaining)', 'Français'],
+    ['fr', 'Notes (300 caractères restants)', 'English'],
+  ])('under %s fills the notes counter and names the other language', (locale, notes, otherLanguage) => {
+    I18n.locale = locale;
+    expect(I18n.t('edit_imageries.notes', { nbChar: 300 })).toBe(notes);
+    expect(I18n.t('current_lang')).toBe(otherLanguage);
+  });
+
+  it('never finds a key one of whose parts would hold a "."', () => {
+    I18n.locale = 'fr';
+    expect(isMissing(I18n.t('tkeys.Yes (1.5T)'))).toBe(true);
   });
 
   it('follows dotted keys into sections', () => {
@@ -123,6 +152,46 @@ describe('the dictionaries', () => {
       .filter(([key, text]) => placeholders(text).join() !== placeholders(fr.get(key)!).join())
       .map(([key]) => key);
     expect(differing).toEqual([]);
+  });
+
+  // Keys too: the value maps are keyed by stored texts, and a stored text only matches the same code points.
+  it('write every key and text in composed form (NFC)', () => {
+    const decomposed = (['en', 'fr'] as const).flatMap((code) =>
+      texts(dictionaries[code])
+        .flatMap(([key, text]) => [key, text])
+        .filter((text) => text !== text.normalize('NFC'))
+        .map((text) => `${code}: ${text}`),
+    );
+    expect(decomposed).toEqual([]);
+  });
+
+  // Stored files hold these words; a change of spelling would orphan every file that holds the old one.
+  it.each([
+    ['other', 'Other', 'Autre'],
+    ['valv_deriv', 'Shunt valve', 'Valve de dérivation'],
+    ['yes', 'Yes', 'Oui'],
+    ['no', 'No', 'Non'],
+    ['dont_know', "I don't know", 'Ne sais pas'],
+    ['i_dont_know', "I don't know", 'Je ne sais pas'],
+    ['interv_type', 'Surgical procedure', 'Intervention chirurgicale'],
+    ['setting_type', 'Shunt valve setting', 'Réglage de la valve de dérivation'],
+    ['left', 'Left', 'Gauche'],
+    ['right', 'Right', 'Droit'],
+    ['no_pression_value', 'No pressure value (flow rate regulation)', 'Pas de valeur de pression (régulation de débit)'],
+    ['precise_val', 'Specify a value', 'Préciser une valeur'],
+    ['ventri', 'Ventriculocisternostomy', 'Ventriculocisternostomie'],
+  ])('keep the stored word %s as "%s" / "%s"', (key, english, french) => {
+    expect([dictionaries.en[key], dictionaries.fr[key]]).toEqual([english, french]);
+  });
+
+  it('hold their sections in one order, each section having its place in it', () => {
+    const placed = new Set<string>(sectionOrder);
+    for (const dictionary of [dictionaries.en, dictionaries.fr]) {
+      const sections = Object.keys(dictionary);
+      expect(sections.filter((section) => !placed.has(section))).toEqual([]);
+      expect(sections).toEqual(sectionOrder.filter((section) => section in dictionary));
+    }
+    expect(Object.keys(dictionaries.fr)).toEqual(Object.keys(dictionaries.en));
   });
 
   it('hold no empty text', () => {

@@ -3,12 +3,43 @@ import { firstRunAndHomeSections } from './firstRunAndHome';
 import { patientFileSections } from './patientFile';
 import { valueMaps } from './valueMaps';
 
-export const en = {
+/**
+ * The top-level sections in the order both dictionaries keep. Sections that a
+ * screen family brings later (`infos`, `symptoms`, `articles`) take their place
+ * here as they arrive; a section missing from the list would go last.
+ */
+export const sectionOrder = [
+  'home', 'infos', 'mentions', 'patient_folder', 'signup', 'symptoms', 'tutorial',
+  'tutorial1', 'tutorial2', 'tutorial3', 'tutorial4',
+  'edit_alergies', 'edit_contact', 'edit_doctor', 'edit_folder', 'edit_hospital', 'edit_patientinfo',
+  'edit_profil', 'edit_treatement', 'edit_imageries',
+  'validate_btn', 'precise', 'done_txt', 'other', 'valv_deriv', 'yes', 'no', 'dont_know', 'cancel', 'confirm',
+  'close', 'i_dont_know', 'interv_type', 'current_valve_setting', 'setting_type', 'left', 'right',
+  'not_applicable', 'no_pression_value', 'modif', 'precise_val', 'ventri', 'antisiphon', 'antisiphon_model',
+  'title_actual', 'fr', 'en', 'current_lang',
+  'event_hist', 'add_event_hist', 'edit_dervi_desc', 'edit_dervi_settings', 'edit_deriv_visit',
+  'menu',
+  'tab_bar', 'allergie_card', 'deriv_container', 'deriv_card', 'doctor_card', 'contacts_card',
+  'patient_info_cont', 'profil_card', 'hospital_card', 'treatement_card', 'valv_card', 'visit_card',
+  'articles', 'alert', 'ttkeys', 'tkeys',
+] as const;
+
+/** The same sections, put in `sectionOrder`. */
+export function inSectionOrder<T extends object>(sections: T): T {
+  const entries = Object.entries(sections);
+  const rank = (key: string) => {
+    const at = (sectionOrder as readonly string[]).indexOf(key);
+    return at < 0 ? sectionOrder.length : at;
+  };
+  return Object.fromEntries(entries.sort(([a], [b]) => rank(a) - rank(b))) as T;
+}
+
+export const en = inSectionOrder({
   ...firstRunAndHomeSections,
   ...patientFileSections,
   ...core,
   alert,
   ...valueMaps,
-};
+});
 
 export type Dictionary = typeof en;

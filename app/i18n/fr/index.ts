@@ -1,4 +1,4 @@
-import type { Dictionary } from '../en';
+import { inSectionOrder, type Dictionary } from '../en';
 
 import { alert, core } from './core';
 import { firstRunAndHomeSections } from './firstRunAndHome';
@@ -6,10 +6,10 @@ import { patientFileSections } from './patientFile';
 import { valueMaps } from './valueMaps';
 
 // Typed against English, so a French text left out fails the type check.
-export const fr: Dictionary = {
+export const fr: Dictionary = inSectionOrder({
   ...firstRunAndHomeSections,
   ...patientFileSections,
   ...core,
   alert,
   ...valueMaps,
-};
+});

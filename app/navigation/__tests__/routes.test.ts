@@ -14,6 +14,17 @@ describe('the screen table', () => {
     expect(Object.keys(screens).sort()).toEqual([...names].sort());
   });
 
+  // Screens open one another by these names, spelt exactly so ("Assocations" included).
+  it('names the routes in their declaration order', () => {
+    expect(names).toEqual([
+      'Home', 'Mentions', 'Splash', 'Tuto', 'Signup', 'Folder', 'EditPatient', 'EditFolder', 'EditProfil',
+      'EditAlergies', 'EditTreatement', 'EditHospital', 'EditDoctor', 'EditContacts', 'EditDerivDesc',
+      'EditDerivSettings', 'EditDerivVisit', 'EditImageries', 'EditDerivHistoric', 'AddEventHistoric',
+      'EditIntervHistoric', 'Infos', 'Symptomes', 'Neuro', 'SurveillanceMedicale', 'Irm', 'Airport',
+      'Intervenants', 'Sport', 'Majeur', 'Assocations', 'KnowBetter', 'MovingAbroad', 'Movingout', 'Pregnant',
+    ]);
+  });
+
   it('turns the back swipe off on every route up to the first article page, and leaves it to the platform on the ten others', () => {
     const platform = routeTable.filter((r) => r.backSwipe === 'platform').map((r) => r.name);
     expect(platform).toEqual(names.slice(25));
