@@ -10,14 +10,15 @@ export const iconGreyColor = '#7a7a7a';
 /** Family of the app's regular face, named directly by screens for plain text. */
 export const brandingFamily = 'Branding';
 
+// Android names each face by its own family. iOS finds the face of the
+// requested weight among the registered faces of the typeface. A browser does
+// not: it would thicken the regular face, so the web names the face too.
+const facesByFamily = Platform.OS === 'android' || Platform.OS === 'web';
+
 export function font_bold(): TextStyle {
-  return Platform.OS === 'android'
-    ? { fontFamily: 'branding_bold' }
-    : { fontFamily: brandingFamily, fontWeight: '900' };
+  return facesByFamily ? { fontFamily: 'branding_bold' } : { fontFamily: brandingFamily, fontWeight: '900' };
 }
 
 export function font_semibold(): TextStyle {
-  return Platform.OS === 'android'
-    ? { fontFamily: 'branding_semibold' }
-    : { fontFamily: brandingFamily, fontWeight: '600' };
+  return facesByFamily ? { fontFamily: 'branding_semibold' } : { fontFamily: brandingFamily, fontWeight: '600' };
 }
