@@ -69,8 +69,9 @@ export function ListPicker(props: ListPickerProps) {
                 onPress={() => onPick(item.index)}
                 style={[styles.row, index === highlighted && styles.highlighted]}
               >
+                {/* Two lines fit in a row: long labels (the shunt types) stay readable on a narrow phone. */}
                 <Text
-                  numberOfLines={1}
+                  numberOfLines={2}
                   style={[styles.rowText, item.index === null ? styles.placeholder : item.color ? { color: item.color } : null]}
                 >
                   {item.label}
@@ -100,6 +101,6 @@ const styles = StyleSheet.create({
   done: { color: blueColor, fontSize: 17, fontWeight: '600' },
   row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
   highlighted: { backgroundColor: '#e3ecf7' },
-  rowText: { fontFamily: brandingFamily, fontSize: 17, color: 'black' },
+  rowText: { fontFamily: brandingFamily, fontSize: 17, lineHeight: 21, color: 'black' },
   placeholder: { color: '#8e8e93' },
 });

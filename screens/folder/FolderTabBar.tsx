@@ -1,6 +1,8 @@
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { I18n } from '../../app/i18n';
+import { fittedFontSize } from '../../app/platform/fitText';
 import { font_bold, iconGreyColor, redColor } from '../../app/theme';
 import { hasNotch } from '../edit/components';
 
@@ -38,6 +40,8 @@ export type FolderTabBarProps = {
 };
 
 export function FolderTabBar({ currentPage, changePage }: FolderTabBarProps) {
+  // The cells share the bar equally; their width feeds the browser's shrink-to-fit.
+  const [cellWidth, setCellWidth] = useState(0);
   return (
     <View style={[styles.bar, { paddingBottom: hasNotch() ? 30 : 10 }]} accessibilityRole="tablist">
       {folderTabs.map((tab, index) => {
@@ -51,12 +55,18 @@ export function FolderTabBar({ currentPage, changePage }: FolderTabBarProps) {
             accessibilityState={{ selected }}
             onPress={() => changePage(index)}
             style={styles.cell}
+            onLayout={(event) => setCellWidth(event.nativeEvent.layout.width)}
           >
             <Image source={selected ? tab.selected : tab.unselected} />
             <Text
               numberOfLines={1}
               adjustsFontSizeToFit
-              style={[styles.label, font_bold(), { color: selected ? redColor : iconGreyColor }]}
+              style={[
+                styles.label,
+                font_bold(),
+                { color: selected ? redColor : iconGreyColor },
+                { fontSize: fittedFontSize(label, LABEL_SIZE, font_bold(), cellWidth - 2 * CELL_PADDING) },
+              ]}
             >
               {label}
             </Text>
@@ -66,6 +76,9 @@ export function FolderTabBar({ currentPage, changePage }: FolderTabBarProps) {
     </View>
   );
 }
+
+const LABEL_SIZE = 8;
+const CELL_PADDING = 2;
 
 const styles = StyleSheet.create({
   bar: {
@@ -79,6 +92,6 @@ const styles = StyleSheet.create({
     boxShadow: '0px -1px 4px rgba(0, 0, 0, 0.12)',
     elevation: 8,
   },
-  cell: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
-  label: { fontSize: 8, marginTop: 4 },
+  cell: { flex: 1, alignItems: 'center', paddingHorizontal: CELL_PADDING },
+  label: { fontSize: LABEL_SIZE, marginTop: 4 },
 });

@@ -9,12 +9,15 @@ import {
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
+  type TextStyle,
 } from 'react-native';
 
 import { externalLinks, type ExternalLinkRole } from '../../app/externalLinks';
 import { I18n } from '../../app/i18n';
 import type { ScreenProps } from '../../app/navigation/types';
 import { addBackPressListener } from '../../app/platform/backButton';
+import { fittedFontSize } from '../../app/platform/fitText';
 import { openLink } from '../../app/platform/links';
 import { SideDrawer } from '../../app/platform/sideDrawer';
 import { useAppSelector, useAppStore } from '../../app/store';
@@ -47,6 +50,10 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
   useAppSelector((state) => state.user);
   const [isOpen, setIsOpen] = useState(false);
   const [loading, setLoading] = useState(false);
+  // The two tiles are equally wide; their inner width lets the browser shrink the tile lines.
+  const [tileRoom, setTileRoom] = useState(0);
+  const tileText = (text: string, style: TextStyle) => ({ fontSize: fittedFontSize(text, style.fontSize ?? 12, style, tileRoom) });
+  const onTileLayout = (event: LayoutChangeEvent) => setTileRoom(event.nativeEvent.layout.width - 2 * TILE_PADDING);
   // Redraws after a switch even in the unexpected case of no stored user.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const changeLang = useChangeLang();
@@ -118,16 +125,33 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
           </Pressable>
 
           <View style={styles.tiles}>
-            <Pressable onPress={() => navigation.navigate('Symptomes')} accessibilityRole="button" style={styles.tile}>
+            <Pressable
+              onPress={() => navigation.navigate('Symptomes')}
+              accessibilityRole="button"
+              style={styles.tile}
+              onLayout={onTileLayout}
+            >
               <Image
                 source={require('../../resources/Home/iconSymptomeDysfonctionnement.png')}
                 resizeMode="contain"
                 style={styles.tileIcon}
               />
-              <Text style={styles.tileLine} numberOfLines={1} adjustsFontSizeToFit>
+              <Text
+                style={[styles.tileLine, tileText(I18n.t('home.symptoms_p1'), styles.tileLine)]}
+                numberOfLines={1}
+                adjustsFontSizeToFit
+              >
                 {I18n.t('home.symptoms_p1')}
               </Text>
-              <Text style={[styles.tileLine, styles.tileLineRed]} numberOfLines={1} adjustsFontSizeToFit>
+              <Text
+                style={[
+                  styles.tileLine,
+                  styles.tileLineRed,
+                  tileText(I18n.t('home.symptoms_p2'), StyleSheet.flatten([styles.tileLine, styles.tileLineRed])),
+                ]}
+                numberOfLines={1}
+                adjustsFontSizeToFit
+              >
                 {I18n.t('home.symptoms_p2')}
               </Text>
             </Pressable>
@@ -137,10 +161,18 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
                 resizeMode="contain"
                 style={styles.tileIcon}
               />
-              <Text style={styles.tileLine} numberOfLines={1} adjustsFontSizeToFit>
+              <Text
+                style={[styles.tileLine, tileText(I18n.t('home.infos_p1'), styles.tileLine)]}
+                numberOfLines={1}
+                adjustsFontSizeToFit
+              >
                 {I18n.t('home.infos_p1')}
               </Text>
-              <Text style={styles.tileLine} numberOfLines={1} adjustsFontSizeToFit>
+              <Text
+                style={[styles.tileLine, tileText(I18n.t('home.infos_p2'), styles.tileLine)]}
+                numberOfLines={1}
+                adjustsFontSizeToFit
+              >
                 {I18n.t('home.infos_p2')}
               </Text>
             </Pressable>
@@ -206,6 +238,8 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
   );
 }
 
+const TILE_PADDING = 8;
+
 const tileCard = {
   backgroundColor: 'white',
   borderRadius: 10,
@@ -255,7 +289,7 @@ const styles = StyleSheet.create({
   exportText: { color: 'white', fontSize: 15, textAlign: 'center', ...font_semibold() },
   exportIcon: { position: 'absolute', right: 15, width: 25, height: 25 },
   tiles: { flex: 1, flexDirection: 'row', gap: 10, marginTop: 15 },
-  tile: { ...tileCard, flex: 1, paddingHorizontal: 8 },
+  tile: { ...tileCard, flex: 1, paddingHorizontal: TILE_PADDING },
   tileIcon: { height: 50, width: 50, marginBottom: 8 },
   tileLine: { color: 'black', fontSize: 12, ...font_bold() },
   tileLineRed: { color: redColor, fontSize: Platform.OS === 'android' ? 11 : 12 },

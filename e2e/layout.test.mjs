@@ -1,0 +1,93 @@
+// Layout on a small phone (360 by 640): long pages scroll to their last
+// button, and labels are not cut short.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { persisted, seedStorage, startApp } from './browser.mjs';
+
+const viewport = { width: 360, height: 640 };
+const user = { firstName: 'Anne', lastName: 'Martin', email: 'anne@example.org', birthDate: '05/03/1990', lang: 'en' };
+
+/** The texts inside `locator` whose content is wider than their box (cut by an ellipsis). */
+function clippedTexts(locator) {
+  return locator.evaluateAll((roots) =>
+    roots.flatMap((root) =>
+      [...root.querySelectorAll('div, span')]
+        .filter((el) => el.childElementCount === 0 && el.textContent.trim() !== '')
+        .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+        .map((el) => el.textContent),
+    ),
+  );
+}
+
+describe('layout on a small phone', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+    await app.page.setViewportSize(viewport);
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  test('the patient file tab bar shows whole labels, and the contacts editor scrolls to its validate button', async () => {
+    const { page, origin } = app;
+    await seedStorage(page, origin, { mentionsPassed: 'true', tutoPassed: 'true', 'persist:root': persisted({ user }) });
+    await page.goto(origin);
+    await page.getByText('PATIENT FILE', { exact: true }).click();
+
+    const tabs = page.getByRole('tab');
+    await tabs.first().waitFor();
+    assert.equal(await tabs.count(), 4);
+    for (let i = 0; i < 4; i += 1) {
+      const box = await tabs.nth(i).boundingBox();
+      assert.ok(box.y + box.height <= viewport.height, `tab ${i} below the screen`);
+    }
+    assert.deepEqual(await clippedTexts(tabs), []);
+
+    await page.getByText('Complete your patient file').click();
+    await page.getByTestId('section.edit_patientinfo.contacts').filter({ visible: true }).click();
+    const validate = page.getByTestId('validateButton').filter({ visible: true });
+    await validate.waitFor();
+    // A user's wheel or swipe over the form, not a scroll driven by the test tool.
+    await page.mouse.move(viewport.width / 2, viewport.height / 2);
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(300);
+    const box = await validate.boundingBox();
+    assert.ok(box.y >= 0 && box.y + box.height <= viewport.height, `validate button at ${box.y}, out of the screen`);
+  });
+
+  test('the home tiles show their French lines whole, even 320 wide', async () => {
+    const { page, origin } = app;
+    const french = { ...user, lang: 'fr' };
+    await page.setViewportSize({ width: 320, height: 568 });
+    try {
+      await seedStorage(page, origin, { mentionsPassed: 'true', tutoPassed: 'true', 'persist:root': persisted({ user: french }) });
+      await page.goto(origin);
+      const tile = page.getByRole('button').filter({ hasText: 'DYSFONCTIONNEMENT' });
+      await tile.waitFor();
+      assert.deepEqual(await clippedTexts(tile), []);
+    } finally {
+      await page.setViewportSize(viewport);
+    }
+  });
+
+  test('a long shunt type reads whole in the list picker', async () => {
+    const { page, origin } = app;
+    await seedStorage(page, origin, { mentionsPassed: 'true', tutoPassed: 'true', 'persist:root': persisted({ user }) });
+    await page.goto(origin);
+    await page.getByText('PATIENT FILE', { exact: true }).click();
+    await page.getByRole('tab', { name: 'SHUNT' }).click();
+    await page.getByText('Complete your patient file').click();
+    await page.getByTestId('section.edit_folder.description').filter({ visible: true }).click();
+    await page.getByTestId('derivType').click();
+    await page.getByTestId(/^derivType\.list\.row\.\d+$/).first().click();
+
+    await page.getByTestId('valveType').click();
+    const rows = page.getByTestId(/^valveType\.list\.row\.\d+$/);
+    await rows.first().waitFor();
+    const long = rows.filter({ hasText: 'Lumboperitoneal' });
+    assert.equal(await long.count(), 1);
+    assert.deepEqual(await clippedTexts(long), []);
+  });
+});
