@@ -420,9 +420,11 @@ describe('a round trip between the languages', () => {
     });
   }
 
-  // "Inconnu" (a reason for a setting) is kept only where a setting reason
-  // stands; in any other field English "Unknown" comes back as the cause's "Inconnue".
-  const frenchTexts = [...labelsOf(frenchLists).filter((label) => label !== 'Inconnu'), ...wordsOf('fr')];
+  // English has one "Unknown" for the setting reason "Inconnu" and the cause
+  // "Inconnue": which one comes back depends on the field (tested above), and
+  // these files put any label in any field, so both stay out of them.
+  const ambiguous = new Set(['Inconnu', 'Inconnue']);
+  const frenchTexts = [...labelsOf(frenchLists).filter((label) => !ambiguous.has(label)), ...wordsOf('fr')];
   const englishTexts = [...labelsOf(englishLists), ...wordsOf('en')];
 
   it.each([
