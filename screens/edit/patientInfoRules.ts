@@ -61,7 +61,9 @@ export const noProfileErrors: ProfileFlags = {
 };
 
 /** The checks of the names and the e-mail, which run on every press. */
-export function profileFieldChecks(profile: Profile): Omit<ProfileFlags, 'birthdateError'> {
+export function profileFieldChecks(
+  profile: Pick<Profile, 'firstName' | 'lastName' | 'email'>,
+): Omit<ProfileFlags, 'birthdateError'> {
   return {
     firstnameError: isEmpty(profile.firstName),
     lastnameError: isEmpty(profile.lastName),

@@ -1,6 +1,5 @@
 import type { User } from '../../app/records';
-import { stringToDate } from '../../app/values';
-import { validate } from '../edit/inputRules';
+import { isBirthDateInFuture, profileFieldChecks } from '../edit/patientInfoRules';
 
 export type SignupForm = {
   firstName: string;
@@ -45,11 +44,10 @@ export function initialSignupLang(locale: string): string {
  * A birth date later than now leaves the birth-date mark as it was.
  */
 export function checkSignup(form: SignupForm, previous: SignupErrors, now: Date): SignupCheck {
-  const firstnameError = form.firstName.length === 0;
-  const lastnameError = form.lastName.length === 0;
-  const emailError = form.email.length === 0 || !validate(form.email);
+  // The same checks as the profile editor's.
+  const { firstnameError, lastnameError, emailError } = profileFieldChecks(form);
   // An empty date reads as an invalid date, which is never later than now.
-  if (stringToDate(form.date, 'dd/MM/yyyy', '/').getTime() > now.getTime()) {
+  if (isBirthDateInFuture(form.date, now)) {
     return {
       errors: { firstnameError, lastnameError, emailError, birthdateError: previous.birthdateError },
       birthDateInFuture: true,
