@@ -5,6 +5,8 @@
 // The values are illustrative (example.org, zeroed numbers) until the
 // association supplies the real ones: replace them here and nowhere else.
 
+import { openLink } from './platform/links';
+
 /** Addresses handed to the link opener: web pages, `mailto:` and `tel:`. */
 export const externalLinks = {
   /** The association's site, its home page (the logo on the home screen and in the side menu). */
@@ -28,6 +30,11 @@ export const externalLinks = {
 } as const;
 
 export type ExternalLinkRole = keyof typeof externalLinks;
+
+/** Opens the address of a role; the browser, mail client or dialler takes over, and a failure shows nothing. */
+export function openExternalLink(role: ExternalLinkRole): void {
+  void openLink(externalLinks[role]);
+}
 
 /** Where an address is itself written out in a text, the text shown for it. */
 export const externalLinkTexts = {

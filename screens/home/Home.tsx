@@ -9,16 +9,16 @@ import {
   StyleSheet,
   Text,
   View,
+  type ImageSourcePropType,
   type LayoutChangeEvent,
   type TextStyle,
 } from 'react-native';
 
-import { externalLinks, type ExternalLinkRole } from '../../app/externalLinks';
+import { openExternalLink, type ExternalLinkRole } from '../../app/externalLinks';
 import { I18n } from '../../app/i18n';
 import type { ScreenProps } from '../../app/navigation/types';
 import { addBackPressListener } from '../../app/platform/backButton';
 import { fittedFontSize } from '../../app/platform/fitText';
-import { openLink } from '../../app/platform/links';
 import { SideDrawer } from '../../app/platform/sideDrawer';
 import { useAppSelector, useAppStore } from '../../app/store';
 import { blueColor, brandingFamily, font_bold, font_semibold, redColor } from '../../app/theme';
@@ -27,14 +27,16 @@ import { generatePdf } from './generatePdf';
 import { useChangeLang } from './languageSwitch';
 import { SideMenu } from './SideMenu';
 
+/** The supporting societies of the footer, in their order. */
+const societies: { logo: ImageSourcePropType; link: ExternalLinkRole }[] = [
+  { logo: require('../../resources/Launchscreen/logoRuvel.png'), link: 'firstSocietySite' },
+  { logo: require('../../resources/Launchscreen/logoTasmor.png'), link: 'secondSocietySite' },
+  { logo: require('../../resources/Launchscreen/new_logoIlbrek.png'), link: 'thirdSocietyPage' },
+];
+
 /** Back presses end here while the home screen exists, on it and on every screen above it. */
 function handleBackPress(): boolean {
   return true;
-}
-
-function open(role: ExternalLinkRole) {
-  // The browser takes over; a failure to open shows nothing.
-  void openLink(externalLinks[role]);
 }
 
 /** The flag of the language a press switches to. */
@@ -187,7 +189,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
               <Text style={styles.footerText} adjustsFontSizeToFit>
                 {I18n.t('home.developed_by')}
               </Text>
-              <Pressable onPress={() => open('associationSite')} accessibilityRole="link" accessibilityLabel="Ondavel">
+              <Pressable onPress={() => openExternalLink('associationSite')} accessibilityRole="link" accessibilityLabel="Ondavel">
                 <Image
                   source={require('../../resources/Launchscreen/logoOndavel.png')}
                   resizeMode="contain"
@@ -201,27 +203,16 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
                 {I18n.t('home.help_of')}
               </Text>
               <View style={styles.societies}>
-                <Pressable onPress={() => open('firstSocietySite')} accessibilityRole="link" testID="society-1">
-                  <Image
-                    source={require('../../resources/Launchscreen/logoRuvel.png')}
-                    resizeMode="contain"
-                    style={styles.societyLogo}
-                  />
-                </Pressable>
-                <Pressable onPress={() => open('secondSocietySite')} accessibilityRole="link" testID="society-2">
-                  <Image
-                    source={require('../../resources/Launchscreen/logoTasmor.png')}
-                    resizeMode="contain"
-                    style={styles.societyLogo}
-                  />
-                </Pressable>
-                <Pressable onPress={() => open('thirdSocietyPage')} accessibilityRole="link" testID="society-3">
-                  <Image
-                    source={require('../../resources/Launchscreen/new_logoIlbrek.png')}
-                    resizeMode="contain"
-                    style={styles.societyLogo}
-                  />
-                </Pressable>
+                {societies.map((society, index) => (
+                  <Pressable
+                    key={society.link}
+                    onPress={() => openExternalLink(society.link)}
+                    accessibilityRole="link"
+                    testID={`society-${index + 1}`}
+                  >
+                    <Image source={society.logo} resizeMode="contain" style={styles.societyLogo} />
+                  </Pressable>
+                ))}
               </View>
             </View>
           </View>

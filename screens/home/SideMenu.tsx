@@ -1,8 +1,7 @@
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { externalLinks, type ExternalLinkRole } from '../../app/externalLinks';
+import { openExternalLink, type ExternalLinkRole } from '../../app/externalLinks';
 import { I18n } from '../../app/i18n';
-import { openLink } from '../../app/platform/links';
 import { blueColor, brandingFamily, font_semibold } from '../../app/theme';
 import { hasNotch } from '../edit/components';
 
@@ -20,11 +19,6 @@ const cards: Card[] = [
   { icon: require('../../resources/Home/Menu/iconDevenezBenevole.png'), textKey: 'menu.help', link: 'associationVolunteer' },
   { icon: require('../../resources/Home/Menu/iconNousContacter.png'), textKey: 'menu.contact', link: 'associationContact' },
 ];
-
-function open(role: ExternalLinkRole) {
-  // The browser takes over; a failure to open shows nothing.
-  void openLink(externalLinks[role]);
-}
 
 /** The content of the home screen's drawer. Only its close button closes the drawer. */
 export function SideMenu({ closeMenu, onChangeLang }: Props) {
@@ -49,7 +43,7 @@ export function SideMenu({ closeMenu, onChangeLang }: Props) {
       </Pressable>
       <View style={[styles.cards, { marginTop: hasNotch() ? 100 : 75 }]}>
         {cards.map((card) => (
-          <Pressable key={card.textKey} onPress={() => open(card.link)} accessibilityRole="link" style={styles.card}>
+          <Pressable key={card.textKey} onPress={() => openExternalLink(card.link)} accessibilityRole="link" style={styles.card}>
             <Image source={card.icon} resizeMode="contain" style={styles.cardSide} />
             <Text style={styles.cardText}>{I18n.t(card.textKey)}</Text>
             <Image
@@ -67,7 +61,7 @@ export function SideMenu({ closeMenu, onChangeLang }: Props) {
         <Text style={styles.devBy} numberOfLines={2} adjustsFontSizeToFit>
           {I18n.t('menu.dev_by')}
         </Text>
-        <Pressable onPress={() => open('associationSite')} accessibilityRole="link" accessibilityLabel="Ondavel">
+        <Pressable onPress={() => openExternalLink('associationSite')} accessibilityRole="link" accessibilityLabel="Ondavel">
           <Image
             source={require('../../resources/Launchscreen/logoOndavel.png')}
             resizeMode="contain"
