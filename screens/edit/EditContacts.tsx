@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import { ReferenceLists } from '../../app/lists';
 import type { Contacts } from '../../app/records';
 import { updateContacts, useAppDispatch, useAppSelector } from '../../app/store';
@@ -12,6 +10,7 @@ import {
   promptUnsavedChanges,
   TextField,
   useLeaveOnce,
+  useWorkingCopy,
 } from './components';
 import {
   contactsChanged,
@@ -45,9 +44,8 @@ const persons: readonly Person[] = [
 export function EditContacts() {
   const stored = useAppSelector((state) => state.contacts);
   const dispatch = useAppDispatch();
-  const [draft, setDraft] = useState<Contacts>(() => workingCopy(stored));
+  const [draft, setDraft, set] = useWorkingCopy<Contacts>(() => workingCopy(stored));
   const leave = useLeaveOnce();
-  const set = (field: keyof Contacts) => (text: string) => setDraft((current) => ({ ...current, [field]: text }));
 
   const validatePressed = () =>
     leave(() => dispatch(updateContacts(withGroupedPhones(stored, draft, ['phoneNumber', 'otherPhoneNumber']))));

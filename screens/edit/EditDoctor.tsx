@@ -1,17 +1,14 @@
-import { useState } from 'react';
-
 import type { Doctor } from '../../app/records';
 import { updateDoctor, useAppDispatch, useAppSelector } from '../../app/store';
-import { EditPanel, EditScreenFrame, PhoneField, promptUnsavedChanges, TextField, useLeaveOnce } from './components';
+import { EditPanel, EditScreenFrame, PhoneField, promptUnsavedChanges, TextField, useLeaveOnce, useWorkingCopy } from './components';
 import { doctorChanged, withGroupedPhones, workingCopy } from './patientInfoRules';
 
 /** The patient's own doctor: a name and a number. No checks: validating always saves. */
 export function EditDoctor() {
   const stored = useAppSelector((state) => state.doctor);
   const dispatch = useAppDispatch();
-  const [draft, setDraft] = useState<Doctor>(() => workingCopy(stored));
+  const [draft, , set] = useWorkingCopy<Doctor>(() => workingCopy(stored));
   const leave = useLeaveOnce();
-  const set = (field: keyof Doctor) => (text: string) => setDraft((current) => ({ ...current, [field]: text }));
 
   const validatePressed = () => leave(() => dispatch(updateDoctor(withGroupedPhones(stored, draft, ['number']))));
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 
 import { ReferenceLists } from '../../app/lists';
 import type { Hospital } from '../../app/records';
@@ -12,6 +12,7 @@ import {
   promptUnsavedChanges,
   TextField,
   useLeaveOnce,
+  useWorkingCopy,
 } from './components';
 import { hospitalChanged, hospitalChosen, hospitalToSave, workingCopy, type ListRowChoice } from './patientInfoRules';
 
@@ -19,11 +20,10 @@ import { hospitalChanged, hospitalChosen, hospitalToSave, workingCopy, type List
 export function EditHospital() {
   const stored = useAppSelector((state) => state.hospital);
   const dispatch = useAppDispatch();
-  const [draft, setDraft] = useState<Hospital>(() => workingCopy(stored));
+  const [draft, setDraft, set] = useWorkingCopy<Hospital>(() => workingCopy(stored));
   const leave = useLeaveOnce();
   // Whether the switchboard number is the chosen row's, untouched since.
   const switchboardFromList = useRef(false);
-  const set = (field: keyof Hospital) => (text: string) => setDraft((current) => ({ ...current, [field]: text }));
   const choose = (row: ListRowChoice) => {
     switchboardFromList.current = true;
     setDraft((current) => hospitalChosen(current, row));

@@ -13,6 +13,7 @@ import {
   showErrorAlert,
   TextField,
   useLeaveOnce,
+  useWorkingCopy,
 } from './components';
 import {
   hasProfileError,
@@ -31,13 +32,12 @@ export function EditProfil() {
   const user = useAppSelector((state) => state.user);
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const [draft, setDraft] = useState<Profile>(() => profileDraft(user, I18n.locale));
+  const [draft, setDraft, set] = useWorkingCopy<Profile>(() => profileDraft(user, I18n.locale));
   const [flags, setFlags] = useState<ProfileFlags>(noProfileErrors);
   // The flags as the last press left them: `birthdateError` keeps its value when a press stops at the future test.
   const lastFlags = useRef(flags);
   const leaving = useRef(false);
   const leave = useLeaveOnce();
-  const set = (field: keyof Profile) => (text: string) => setDraft((current) => ({ ...current, [field]: text }));
 
   function validatePressed(): boolean {
     // A second tap while the screen slides out must not start another switch.

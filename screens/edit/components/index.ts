@@ -75,5 +75,6 @@ export { TextField, type TextFieldProps } from './TextField';
 export { THREE_WAY_WORDS, ThreeWayChoice, type ThreeWayChoiceProps } from './ThreeWayChoice';
 export { promptUnsavedChanges, UnsavedChangesPrompt, type UnsavedChangesPromptOptions } from './UnsavedChangesPrompt';
 export { useLeaveOnce } from './useLeaveOnce';
+export { useWorkingCopy } from './useWorkingCopy';
 export { ValidateButton, type ValidateButtonProps } from './ValidateButton';
 export { WarningRow, type WarningRowProps, type WarningTone } from './WarningRow';
