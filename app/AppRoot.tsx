@@ -1,14 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { appFonts } from './fonts';
+import { fontsReady } from './fontLoading';
 import { I18n } from './i18n';
 import { applyReferenceLists } from './lists';
 import { AppNavigator } from './navigation/AppNavigator';
+import { GestureRoot } from './platform/gestureRoot';
 import { AppStatusBar } from './platform/statusBar';
 import { createAppStore } from './store';
 import { blueColor } from './theme';
@@ -18,15 +16,14 @@ import { blueColor } from './theme';
 // stored file back.
 applyReferenceLists();
 const { store, persistor } = createAppStore();
+// The faces load while the stored file is read back and the splash shows.
+void fontsReady();
 
 export { I18n, store };
 
 export function AppRoot() {
-  const [fontsLoaded, fontError] = useFonts(appFonts);
-  // A font that fails to load falls back to the system face rather than blocking the app.
-  if (!fontsLoaded && !fontError) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <Provider store={store}>
         <PersistGate loading={null} persistor={persistor}>
           <AppStatusBar backgroundColor={blueColor} light />
@@ -35,8 +32,6 @@ export function AppRoot() {
           </NavigationContainer>
         </PersistGate>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

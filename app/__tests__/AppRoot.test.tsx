@@ -1,15 +1,22 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { makeUser } from '../../test-utils';
-import { AppRoot, store } from '../AppRoot';
 
 const storedUser = makeUser({ firstName: 'Inès', lang: 'fr' });
 
-// The device storage as a later start finds it: the root reads it back as it loads.
+// The device storage as a later start finds it, answering only when the test lets it.
+let answerRead: () => void = () => undefined;
 jest.mock('@react-native-async-storage/async-storage', () => {
   const storage = jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock');
   const user = { firstName: 'Inès', lastName: 'Martin', email: 'anne.martin@example.org', birthDate: '05/03/1990', lang: 'fr' };
   storage.__INTERNAL_MOCK_STORAGE__['persist:root'] = JSON.stringify({ user: JSON.stringify(user) });
+  const getItem = storage.getItem;
+  storage.getItem = (key: string) => {
+    if (key !== 'persist:root') return getItem(key);
+    return new Promise((resolve) => {
+      answerRead = () => resolve(getItem(key));
+    });
+  };
   return storage;
 });
 
@@ -27,9 +34,12 @@ jest.mock('../navigation/screens', () => {
 });
 
 describe('AppRoot', () => {
-  it('shows nothing until the stored file is back, then opens Splash, which sees the stored user', async () => {
+  it('shows no screen until the stored file is back, then opens Splash, which sees the stored user', async () => {
+    const { AppRoot, store } = jest.requireActual('../AppRoot');
     render(<AppRoot />);
-    expect(screen.toJSON()).toBeNull();
+    await act(async () => undefined);
+    expect(screen.toJSON()).toMatchObject({ children: null });
+    await act(async () => answerRead());
     expect(await screen.findByText('Splash sees Inès')).toBeTruthy();
     expect(store.getState().user).toEqual(storedUser);
   });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
+import { fontsReady } from '../../app/fontLoading';
 import { I18n, isFrench } from '../../app/i18n';
 import { applyReferenceLists } from '../../app/lists';
 import type { ScreenProps } from '../../app/navigation/types';
@@ -40,6 +41,8 @@ export function Splash({ navigation }: ScreenProps<'Splash'>) {
       // A failed read counts as not set, so the run always goes on.
       const mentionsPassed = await isFlagSet('mentionsPassed');
       const tutoPassed = await isFlagSet('tutoPassed');
+      // The next screen shows text: its faces must be in (they load during the delay).
+      await fontsReady();
       if (!active) return;
       const route = startRoute({ mentionsPassed, tutoPassed, hasUser: store.getState().user != null });
       if (route === 'Home') {

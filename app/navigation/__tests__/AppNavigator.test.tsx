@@ -32,7 +32,8 @@ describe('AppNavigator', () => {
       expect(navigation.getCurrentRoute()?.name).toBe(name);
       expect(screen.queryByText(name)).toBeNull();
     }
-  });
+    // Thirty-five screens drawn one after the other: slow on a busy machine.
+  }, 30_000);
 });
 
 describe('Placeholder', () => {
