@@ -6,7 +6,8 @@ import { mentionsParams } from '../../app/navigation/routes';
 import type { ScreenProps } from '../../app/navigation/types';
 import { setFlag } from '../../app/platform/storage';
 import { blueColor, brandingFamily, font_bold, redColor } from '../../app/theme';
-import { hasNotch, ImageCheckbox } from '../edit/components';
+import { hasNotch } from '../../app/ui';
+import { ImageCheckbox } from '../edit/components';
 import { buildTermsBlocks } from './termsDocument';
 import { TermsText } from './TermsText';
 
