@@ -1,7 +1,12 @@
-import { render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { makeUser } from '../../test-utils';
-import { AppRoot, store } from '../AppRoot';
+import { AppRoot, I18n, store } from '../AppRoot';
+import { showAlert } from '../platform/alerts';
+import { updateAllergie } from '../store';
+
+jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
 
 const storedUser = makeUser({ firstName: 'Inès', lang: 'fr' });
 
@@ -32,5 +37,21 @@ describe('AppRoot', () => {
     expect(screen.toJSON()).toBeNull();
     expect(await screen.findByText('Splash sees Inès')).toBeTruthy();
     expect(store.getState().user).toEqual(storedUser);
+  });
+
+  it('tells once that a change could not be saved on the phone', async () => {
+    render(<AppRoot />);
+    await screen.findByText('Splash sees Inès');
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full'));
+    await act(async () => {
+      store.dispatch(updateAllergie({ iode: 'Oui' }));
+      await new Promise((done) => setTimeout(done, 50));
+      store.dispatch(updateAllergie({ iode: 'Non' }));
+      await new Promise((done) => setTimeout(done, 50));
+    });
+    expect(jest.mocked(showAlert).mock.calls).toEqual([
+      [I18n.t('alert.warning'), I18n.t('alert.not_saved'), [{ text: I18n.t('alert.ok') }]],
+    ]);
   });
 });

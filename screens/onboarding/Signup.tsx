@@ -14,7 +14,7 @@ import { I18n } from '../../app/i18n';
 import { applyReferenceLists } from '../../app/lists';
 import type { ScreenProps } from '../../app/navigation/types';
 import { now } from '../../app/platform/clock';
-import { addUser, useAppDispatch } from '../../app/store';
+import { addUser, useAppDispatch, useAppStore } from '../../app/store';
 import { blueColor, brandingFamily, font_bold } from '../../app/theme';
 import {
   DateField,
@@ -30,6 +30,7 @@ import { checkSignup, initialSignupLang, noSignupErrors, type SignupErrors, type
 /** The form that ends a first run: it creates the user record and opens the home screen. */
 export function Signup({ navigation }: ScreenProps<'Signup'>) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { width, height } = useWindowDimensions();
   const [form, setForm] = useState<SignupForm>(() => ({
     firstName: '',
@@ -51,9 +52,12 @@ export function Signup({ navigation }: ScreenProps<'Signup'>) {
       return false;
     }
     if (!check.user) return false;
-    dispatch(addUser(check.user));
-    I18n.locale = form.lang;
-    applyReferenceLists();
+    // Sign-up never replaces a stored profile: a returning user sent here by a lost flag keeps theirs.
+    if (store.getState().user == null) {
+      dispatch(addUser(check.user));
+      I18n.locale = form.lang;
+      applyReferenceLists();
+    }
     navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
     return true;
   }
