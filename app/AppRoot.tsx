@@ -7,15 +7,23 @@ import { I18n } from './i18n';
 import { applyReferenceLists } from './lists';
 import { AppNavigator } from './navigation/AppNavigator';
 import { GestureRoot } from './platform/gestureRoot';
+import { showAlert } from './platform/alerts';
 import { AppStatusBar } from './platform/statusBar';
-import { createAppStore } from './store';
+import { createAppStore, PersistenceStatusProvider } from './store';
+import type { SaveFailure } from './store/persistence';
 import { blueColor } from './theme';
 
 // Start-up, in order: the lookup is set up when `./i18n` loads (device locale),
 // the reference lists follow that locale, then the store starts reading the
 // stored file back.
 applyReferenceLists();
-const { store, persistor } = createAppStore();
+const { store, persistor, persistence } = createAppStore(undefined, { onSaveFailed: tellSaveFailure });
+
+/** A change that did not reach the phone's storage is said, never passed over as saved. */
+function tellSaveFailure(why: SaveFailure) {
+  const message = why === 'blocked' ? 'alert.saving_off' : 'alert.not_saved';
+  showAlert(I18n.t('alert.warning'), I18n.t(message), [{ text: I18n.t('alert.ok') }]);
+}
 // The faces load while the stored file is read back and the splash shows.
 void fontsReady();
 
@@ -25,12 +33,14 @@ export function AppRoot() {
   return (
     <GestureRoot>
       <Provider store={store}>
-        <PersistGate loading={null} persistor={persistor}>
-          <AppStatusBar backgroundColor={blueColor} light />
-          <NavigationContainer>
-            <AppNavigator />
-          </NavigationContainer>
-        </PersistGate>
+        <PersistenceStatusProvider value={persistence}>
+          <PersistGate loading={null} persistor={persistor}>
+            <AppStatusBar backgroundColor={blueColor} light />
+            <NavigationContainer>
+              <AppNavigator />
+            </NavigationContainer>
+          </PersistGate>
+        </PersistenceStatusProvider>
       </Provider>
     </GestureRoot>
   );

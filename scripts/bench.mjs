@@ -18,6 +18,8 @@ import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { storedFileText } from '../test-utils/storedFile.cjs';
+
 const root = fileURLToPath(new URL('..', import.meta.url));
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -134,9 +136,7 @@ function storedFile(count) {
     treatement: { antileptique: 'No', comments: null },
     hist: { events: Array.from({ length: count }, (_, i) => event(i)) },
   };
-  const outer = Object.fromEntries(Object.entries(state).map(([k, v]) => [k, JSON.stringify(v)]));
-  outer._persist = JSON.stringify({ version: -1, rehydrated: true });
-  return JSON.stringify(outer);
+  return storedFileText(state);
 }
 
 // In the page: the time since navigation at which a condition first holds.

@@ -23,11 +23,16 @@ export function Signup({ navigation }: ScreenProps<'Signup'>) {
   const { width, height } = useWindowDimensions();
   const { draft, set, flags, validatePressed } = useEditor({
     initial: () => signupDraft(I18n.locale),
-    plan: (form, _state, now) =>
-      planSignup(form, now, () => {
-        I18n.locale = form.lang ?? '';
-        applyReferenceLists();
-      }),
+    plan: (form, state, now) =>
+      planSignup(
+        form,
+        now,
+        () => {
+          I18n.locale = form.lang ?? '';
+          applyReferenceLists();
+        },
+        state.user != null,
+      ),
     // The form has no back arrow.
     changed: () => false,
     noFlags: noProfileErrors,

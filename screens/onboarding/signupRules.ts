@@ -8,6 +8,14 @@ export function signupDraft(locale: string): Profile {
 }
 
 /** The sign-up button: the profile editor's checks, then the new user record; `afterSave` switches the language. */
-export function planSignup(form: Profile, now: Date, afterSave: () => void): SavePlan<Profile, ProfileFlags> {
-  return planProfileSave(form, now, { save: addUser, afterSave });
+export function planSignup(
+  form: Profile,
+  now: Date,
+  afterSave: () => void,
+  hasStoredUser = false,
+): SavePlan<Profile, ProfileFlags> {
+  const plan = planProfileSave(form, now, { save: addUser, afterSave });
+  // Sign-up never replaces a stored profile: a returning user sent here by a lost flag keeps theirs
+  // (and the language it holds), and goes on to the home screen.
+  return plan.ok && hasStoredUser ? { ok: true, actions: [] } : plan;
 }

@@ -32,7 +32,7 @@ describe('AppNavigator', () => {
       expect(navigation.getCurrentRoute()?.name).toBe(name);
       expect(screen.queryByText(name)).toBeNull();
     }
-    // Thirty-five screens drawn one after the other: slow on a busy machine.
+    // 35 screens drawn one after another: slow when the whole suite runs at once.
   }, 30_000);
 });
 
