@@ -13,7 +13,7 @@ import {
 } from '../../../app/store';
 import { sortedHistory, stringToDate } from '../../../app/values';
 import { fieldsDiffer, sameValue } from '../difference';
-import type { SavePlan } from '../savePlan';
+import type { SavePlan } from '../components';
 import { settingsLayout, type DerivSettingsDraft } from './draft';
 
 const time = (text: unknown) => stringToDate(text).getTime();

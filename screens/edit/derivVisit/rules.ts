@@ -4,7 +4,7 @@ import type { DerivVisit, Hospital } from '../../../app/records';
 import { updateDerivVisit, type RootState } from '../../../app/store';
 import { isFilled, stringToDate } from '../../../app/values';
 import { fieldsDiffer } from '../difference';
-import type { SavePlan } from '../savePlan';
+import type { SavePlan } from '../components';
 
 export type DerivVisitDraft = DerivVisit;
 
