@@ -2,8 +2,16 @@
 // from, the profile's checks, the choice effects of their lists and the
 // difference tests of their back arrows. Stored records may lack any field
 // (or be absent, for `user` before sign-up), so every reader is guarded.
-import type { Contacts, Doctor, Hospital, User } from '../../app/records';
-import { updateDoctor, type RootState } from '../../app/store';
+import type { Allergie, Contacts, Doctor, Hospital, Treatement, User } from '../../app/records';
+import {
+  updateAllergie,
+  updateContacts,
+  updateDoctor,
+  updateHospital,
+  updateTreatement,
+  type AppAction,
+  type RootState,
+} from '../../app/store';
 import { stringToDate } from '../../app/values';
 import { fieldsDiffer } from './difference';
 import type { SavePlan } from './components/useEditor';
@@ -80,6 +88,28 @@ export function isBirthDateInFuture(birthDate: string | null, now: Date): boolea
 
 export const hasProfileError = (flags: ProfileFlags) => Object.values(flags).some(Boolean);
 
+export type ProfileSave = {
+  /** The action that stores the user: `updateUser` in the profile editor, `addUser` at sign-up. */
+  save: (user: User) => AppAction;
+  /** What follows a passing save only: the language switch. */
+  afterSave?: () => void;
+};
+
+/**
+ * The checks of the profile editor and the sign-up form, in order. A birth
+ * date later than now stops the press with its alert and leaves the birth
+ * date's mark as it was; otherwise every mark is recomputed, and any one set
+ * blocks the save without an alert. Texts count as filled when they hold any
+ * character (a name of spaces included); the e-mail is checked as typed.
+ */
+export function planProfileSave(draft: Profile, now: Date, { save, afterSave }: ProfileSave): SavePlan<Profile, ProfileFlags> {
+  const marks = profileFieldChecks(draft);
+  if (isBirthDateInFuture(draft.birthDate, now)) return { ok: false, alert: 'alert.bdate_post', flags: marks };
+  const flags: ProfileFlags = { ...marks, birthdateError: isEmpty(draft.birthDate) };
+  if (hasProfileError(flags)) return { ok: false, flags };
+  return { ok: true, actions: [save(profileRecord(draft))], afterSave };
+}
+
 /** The stored user: exactly the five fields, never the screen's flags. */
 export function profileRecord(profile: Profile): User {
   const { firstName, lastName, email, birthDate, lang } = profile;
@@ -100,6 +130,14 @@ export const allergieChanged = (stored: object | null | undefined, draft: object
 /** Walks the working copy, so notes typed into a record that never had any count. */
 export const treatementChanged = (stored: object | null | undefined, draft: object) =>
   fieldsDiffer(stored, draft, { walk: 'working' });
+
+/** No checks: the answers are saved as they are. */
+export const planAllergieSave = (draft: Allergie): SavePlan<Allergie> => ({ ok: true, actions: [updateAllergie(draft)] });
+
+export const planTreatementSave = (draft: Treatement): SavePlan<Treatement> => ({
+  ok: true,
+  actions: [updateTreatement(draft)],
+});
 
 // Doctor, contacts and referring hospital.
 
@@ -126,6 +164,12 @@ export const planDoctorSave = (draft: Doctor, state: RootState): SavePlan<Doctor
 
 export const contactsChanged = (stored: Contacts | null | undefined, draft: Contacts) =>
   fieldsDiffer(stored, draft, { fields: CONTACTS_FIELDS });
+
+/** No checks: the persons are saved with their edited numbers grouped. */
+export const planContactsSave = (draft: Contacts, state: RootState): SavePlan<Contacts> => ({
+  ok: true,
+  actions: [updateContacts(withGroupedPhones(state.contacts, draft, ['phoneNumber', 'otherPhoneNumber']))],
+});
 
 /** Walks the working copy, so a typed `hospital_other` counts. */
 export const hospitalChanged = (stored: Hospital | null | undefined, draft: Hospital) =>
@@ -176,3 +220,9 @@ export function hospitalToSave(
 ): Hospital {
   return withGroupedPhones(stored, draft, switchboardFromList ? ['otherNb'] : ['standardNb', 'otherNb']);
 }
+
+/** No checks: the hospital is saved as `hospitalToSave` writes it. */
+export const planHospitalSave = (draft: Hospital, state: RootState, switchboardFromList: boolean): SavePlan<Hospital> => ({
+  ok: true,
+  actions: [updateHospital(hospitalToSave(state.hospital, draft, switchboardFromList))],
+});
