@@ -5,7 +5,7 @@ import { I18n } from '../../app/i18n';
 import { ReferenceLists } from '../../app/lists';
 import { useAppSelector } from '../../app/store';
 import { EditPanel } from '../../app/ui';
-import { DateField, EditScreenFrame, NotesField, OtherSpecifyField, PickerField, useEditor } from './components';
+import { ChoiceField, DateField, EditScreenFrame, NotesField, useEditor } from './components';
 import {
   applySettingsChange,
   createSettingsDraft,
@@ -47,24 +47,18 @@ export function EditDerivSettings() {
           />
         ) : null}
         {layout.dateAndReason ? (
-          <>
-            <PickerField
-              testID="motif"
-              labelKey="edit_dervi_settings.motif"
-              value={draft.motif}
-              rows={ReferenceLists.settingsMotif}
-              placeholderKey="edit_dervi_settings.select_motif"
-              preselect
-              onOpen={() => change({ kind: 'motifOpen' })}
-              onRowChosen={(row) => change({ kind: 'motifRow', label: row.label })}
-            />
-            <OtherSpecifyField
-              testID="motif_other"
-              choice={draft.motif}
-              value={draft.motif_other}
-              onChangeText={(text) => change({ kind: 'text', field: 'motif_other', text })}
-            />
-          </>
+          <ChoiceField
+            testID="motif"
+            labelKey="edit_dervi_settings.motif"
+            value={draft.motif}
+            rows={ReferenceLists.settingsMotif}
+            placeholderKey="edit_dervi_settings.select_motif"
+            preselect
+            onOpen={() => change({ kind: 'motifOpen' })}
+            onRowChosen={(row) => change({ kind: 'motifRow', label: row.label })}
+            other={draft.motif_other}
+            onOtherChange={(text) => change({ kind: 'text', field: 'motif_other', text })}
+          />
         ) : null}
 
         <SettingValueBlock

@@ -3,7 +3,7 @@ import type { ScrollView } from 'react-native';
 
 import { ReferenceLists } from '../../app/lists';
 import { EditPanel } from '../../app/ui';
-import { DateField, EditScreenFrame, NotesField, OtherSpecifyField, PickerField, useEditor } from './components';
+import { ChoiceField, DateField, EditScreenFrame, NotesField, useEditor } from './components';
 import { applyVisitChange, createVisitDraft, planDerivVisitSave, visitChanged, type DerivVisitDraft, type VisitChange } from './derivVisit/rules';
 
 /** The editor of the last check-up visit: its date, its place and notes. */
@@ -28,7 +28,7 @@ export function EditDerivVisit() {
           isError={draft.dateError === true}
           onChange={(date) => change({ kind: 'date', date })}
         />
-        <PickerField
+        <ChoiceField
           testID="place"
           labelKey="edit_deriv_visit.hospital"
           value={draft.place}
@@ -37,12 +37,8 @@ export function EditDerivVisit() {
           onOpen={() => change({ kind: 'placeOpen' })}
           onRowChosen={(row) => change({ kind: 'placeRow', label: row.label })}
           onPlaceholderChosen={() => change({ kind: 'placePlaceholder' })}
-        />
-        <OtherSpecifyField
-          testID="place_other"
-          choice={draft.place}
-          value={draft.place_other}
-          onChangeText={(text) => change({ kind: 'text', field: 'place_other', text })}
+          other={draft.place_other}
+          onOtherChange={(text) => change({ kind: 'text', field: 'place_other', text })}
         />
         <NotesField
           testID="comments"
