@@ -11,6 +11,7 @@ import { EditProfil } from '../../screens/edit/EditProfil';
 import { EditTreatement } from '../../screens/edit/EditTreatement';
 import { Folder } from '../../screens/folder/Folder';
 import { Home } from '../../screens/home/Home';
+import { Infos } from '../../screens/infos/Infos';
 import { Neuro } from '../../screens/infos/Neuro';
 import { Symptomes } from '../../screens/infos/Symptomes';
 import { Mentions } from '../../screens/onboarding/Mentions';
@@ -44,7 +45,7 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   EditDerivHistoric: Placeholder,
   AddEventHistoric: Placeholder,
   EditIntervHistoric: Placeholder,
-  Infos: Placeholder,
+  Infos,
   Symptomes,
   Neuro,
   SurveillanceMedicale: Placeholder,

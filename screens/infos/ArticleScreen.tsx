@@ -6,7 +6,7 @@ import { openExternalLink } from '../../app/externalLinks';
 import { I18n } from '../../app/i18n';
 import type { AppNavigation } from '../../app/navigation/types';
 import { blueColor, brandingFamily, font_bold, font_semibold } from '../../app/theme';
-import { WarningRow } from '../edit/components';
+import { WarningRow } from '../../app/ui';
 import type { ArticlePage, BadgeVariant, Block, LinkTarget, Run, Separator } from './articleBlocks';
 import { BandedPage, BandedPanel } from './BandedPage';
 
@@ -105,8 +105,12 @@ function BlockView({ block, index, drawing }: { block: Block; index: number; dra
     case 'bullet':
       return (
         <View testID={testID} style={styles.bulletRow}>
-          <Text style={styles.body}>{'- '}</Text>
-          <Text style={[styles.body, styles.bulletText]}>{renderRuns(block.runs, drawing)}</Text>
+          <Text testID={`${testID}.glyph`} style={styles.body}>
+            {'- '}
+          </Text>
+          <Text testID={`${testID}.text`} style={[styles.body, styles.bulletText]}>
+            {renderRuns(block.runs, drawing)}
+          </Text>
         </View>
       );
     case 'warning':
@@ -159,6 +163,7 @@ export function ArticleFrame({ pageKey, badge, badgeVariant, cardBottomMargin, e
           style={[styles.badge, { width: look.size, height: look.size, marginTop: -BADGE_RAISE }]}
         >
           <Image
+            testID="article.badge.icon"
             source={badge}
             resizeMode="cover"
             style={[styles.badgeIcon, { left: look.leftInset }]}
