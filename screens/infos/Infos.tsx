@@ -4,6 +4,7 @@ import { I18n } from '../../app/i18n';
 import type { RouteName } from '../../app/navigation/routes';
 import type { ScreenProps } from '../../app/navigation/types';
 import { brandingFamily, font_bold, font_semibold } from '../../app/theme';
+import { useAppSelector } from '../../app/store';
 import { MenuScreen } from '../../app/ui';
 
 type InfoRoute = Extract<
@@ -53,6 +54,8 @@ function ListingLabel() {
 
 /** The information menu: the disclaimer, then one card per page. */
 export function Infos({ navigation }: ScreenProps<'Infos'>) {
+  // Connected to the user so that a language stored while the menu is open draws it again.
+  useAppSelector((state) => state.user);
   const cards = infoCards.map(({ icon, labelKey, route }, index) => ({
     icon,
     labelKey,
