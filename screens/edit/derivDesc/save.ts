@@ -1,7 +1,7 @@
 // The save of the shunt description: its checks in order, then what it
 // writes. A pure plan over the stored slices, the working copy and the
 // current time; the screen shows the alert or dispatches the actions.
-import { I18n } from '../../../app/i18n';
+import { I18n, type TranslationKey } from '../../../app/i18n';
 import type { DerivDesc, DerivSettings, Hist, HistoricEvent, User } from '../../../app/records';
 import {
   addHistoricEvent,
@@ -73,7 +73,7 @@ export function planDerivDescSave({ draft, stored, hist, user, now }: SaveInput)
   const sorted = sortHistoricEvents(events);
   const dateMissing = isMissing(draft.date);
   const typeMissing = isMissing(draft.derivType);
-  const refused = (alert: string, marks: Partial<Pick<DerivDescDraft, 'dateError' | 'typeError'>>): SaveResult => ({
+  const refused = (alert: TranslationKey, marks: Partial<Pick<DerivDescDraft, 'dateError' | 'typeError'>>): SaveResult => ({
     ok: false,
     alert,
     draft: { ...draft, ...marks },
