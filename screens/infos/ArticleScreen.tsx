@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType, type TextStyle } from 'react-native';
 
 import { openExternalLink } from '../../app/externalLinks';
-import { I18n } from '../../app/i18n';
+import { builtKey, I18n } from '../../app/i18n';
 import type { AppNavigation } from '../../app/navigation/types';
 import { blueColor, brandingFamily, font_bold, font_semibold } from '../../app/theme';
 import { WarningRow } from '../../app/ui';
@@ -122,7 +122,7 @@ function BlockView({ block, index, drawing }: { block: Block; index: number; dra
 export function ArticleBlocks({ page }: { page: Pick<ArticlePage, 'pageKey' | 'blocks'> }) {
   const open = useOpenTarget();
   const drawing: Drawing = {
-    text: (key) => I18n.t(`articles.${page.pageKey}.${key}`),
+    text: (key) => I18n.t(builtKey(`articles.${page.pageKey}.${key}`)),
     open,
     allBold: false,
   };
@@ -170,7 +170,7 @@ export function ArticleFrame({ pageKey, badge, badgeVariant, cardBottomMargin, e
           />
         </View>
         <Text testID="article.title" style={[styles.title, font_bold()]}>
-          {I18n.t(`articles.${pageKey}.title`)}
+          {I18n.t(builtKey(`articles.${pageKey}.title`))}
         </Text>
         <ScrollView style={styles.scroll} contentContainerStyle={{ paddingBottom: endSpace }}>
           <View testID="article.card" style={[styles.card, { marginBottom: cardBottomMargin }]}>

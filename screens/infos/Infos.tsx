@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
-import { I18n } from '../../app/i18n';
+import { I18n, type TranslationKey } from '../../app/i18n';
 import type { RouteName } from '../../app/navigation/routes';
 import type { ScreenProps } from '../../app/navigation/types';
 import { brandingFamily, font_bold, font_semibold } from '../../app/theme';
@@ -24,7 +24,7 @@ type InfoRoute = Extract<
 >;
 
 /** The twelve cards, in their order: the department listing, then the eleven articles. */
-export const infoCards: readonly { icon: ImageSourcePropType; labelKey: string; route: InfoRoute }[] = [
+export const infoCards: readonly { icon: ImageSourcePropType; labelKey: TranslationKey; route: InfoRoute }[] = [
   { icon: require('../../resources/infos/iconListingNeurochirurgie.png'), labelKey: 'infos.main_title_p1', route: 'Neuro' },
   { icon: require('../../resources/infos/iconSurveillanceMedicale.png'), labelKey: 'infos.section_1', route: 'SurveillanceMedicale' },
   { icon: require('../../resources/infos/iconExamIrm.png'), labelKey: 'infos.section_2', route: 'Irm' },

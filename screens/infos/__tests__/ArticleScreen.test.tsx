@@ -5,7 +5,7 @@ import { externalLinks } from '../../../app/externalLinks';
 import { dictionaries, I18n } from '../../../app/i18n';
 import { font_bold, font_semibold } from '../../../app/theme';
 import { PREVIOUS_SCREEN, renderWithStore } from '../../../test-utils';
-import { bold, external, heading, link, plain, sep, type ArticlePage } from '../articleBlocks';
+import { bold, external, heading, link, pageTextKeys, plain, sep, type ArticlePage } from '../articleBlocks';
 import { articleScreen, ArticleScreen } from '../ArticleScreen';
 
 // A page of every block kind, over a section of its own in both dictionaries.
@@ -200,5 +200,15 @@ describe('the links', () => {
     expect(currentRoute()?.name).toBe('SurveillanceMedicale');
     expect(screen.toJSON()).toEqual(before);
     alert.mockRestore();
+  });
+});
+
+describe('pageTextKeys', () => {
+  it('names the title and every key of every block once, in the page\'s section', () => {
+    expect(pageTextKeys(fixture)).toEqual(
+      ['title', 'p1', 'p2', 'p3', 'p4', 'p5', 'sub', 'item', 'itemBold', 'warn', 'whole', 'inner', 'symptoms'].map(
+        (key) => `articles.fixture.${key}`,
+      ),
+    );
   });
 });
