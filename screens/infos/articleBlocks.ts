@@ -55,7 +55,7 @@ export const external = (role: ExternalLinkRole): LinkTarget => ({ kind: 'extern
 
 /** Every dictionary key a page shows, `title` first: the keys its tests look up in both languages. */
 export function pageTextKeys(page: Pick<ArticlePage, 'pageKey' | 'blocks'>): string[] {
-  const runKeys = (runs: Run[]) => runs.flatMap((run) => (run.kind === 'separator' ? [] : [run.key]));
+  const runKeys = (runs: Run[]) => runs.flatMap((run) => ('key' in run ? [run.key] : []));
   const blockKeys = page.blocks.flatMap((block) =>
     block.kind === 'subheading' || block.kind === 'warning' ? [block.key] : runKeys(block.runs),
   );
