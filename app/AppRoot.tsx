@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -32,16 +33,18 @@ export { I18n, store };
 export function AppRoot() {
   return (
     <GestureRoot>
-      <Provider store={store}>
-        <PersistenceStatusProvider value={persistence}>
-          <PersistGate loading={null} persistor={persistor}>
-            <AppStatusBar backgroundColor={blueColor} light />
-            <NavigationContainer>
-              <AppNavigator />
-            </NavigationContainer>
-          </PersistGate>
-        </PersistenceStatusProvider>
-      </Provider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <Provider store={store}>
+          <PersistenceStatusProvider value={persistence}>
+            <PersistGate loading={null} persistor={persistor}>
+              <AppStatusBar backgroundColor={blueColor} light />
+              <NavigationContainer>
+                <AppNavigator />
+              </NavigationContainer>
+            </PersistGate>
+          </PersistenceStatusProvider>
+        </Provider>
+      </SafeAreaProvider>
     </GestureRoot>
   );
 }

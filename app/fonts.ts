@@ -6,6 +6,7 @@ export const appFonts = {
   Branding: require('../resources/fonts/branding_regular.ttf'),
   branding_bold: require('../resources/fonts/branding_bold.ttf'),
   branding_semibold: require('../resources/fonts/branding_semibold.ttf'),
+  branding_mediumitalic: require('../resources/fonts/branding_mediumitalic.ttf'),
   branding_light: require('../resources/fonts/branding_light.ttf'),
   branding_extralight: require('../resources/fonts/branding_extralight.ttf'),
 };

@@ -7,7 +7,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const fonts = join(dirname(fileURLToPath(import.meta.url)), 'fonts');
-const faces = ['branding_regular', 'branding_bold', 'branding_semibold', 'branding_light', 'branding_extralight'];
+const faces = ['branding_regular', 'branding_bold', 'branding_semibold', 'branding_mediumitalic', 'branding_light', 'branding_extralight'];
 
 for (const face of faces) {
   execFileSync('woff2_compress', [join(fonts, `${face}.ttf`)], { stdio: 'ignore' });

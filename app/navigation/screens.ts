@@ -13,6 +13,9 @@ import { EditProfil } from '../../screens/edit/EditProfil';
 import { EditTreatement } from '../../screens/edit/EditTreatement';
 import { Folder } from '../../screens/folder/Folder';
 import { Home } from '../../screens/home/Home';
+import { Infos } from '../../screens/infos/Infos';
+import { Neuro } from '../../screens/infos/Neuro';
+import { Symptomes } from '../../screens/infos/Symptomes';
 import { Mentions } from '../../screens/onboarding/Mentions';
 import { Signup } from '../../screens/onboarding/Signup';
 import { Splash } from '../../screens/onboarding/Splash';
@@ -44,9 +47,9 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   EditDerivHistoric: Placeholder,
   AddEventHistoric: Placeholder,
   EditIntervHistoric: Placeholder,
-  Infos: Placeholder,
-  Symptomes: Placeholder,
-  Neuro: Placeholder,
+  Infos,
+  Symptomes,
+  Neuro,
   SurveillanceMedicale: Placeholder,
   Irm: Placeholder,
   Airport: Placeholder,

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { I18n } from '../../app/i18n';
+import { I18n, type TranslationKey } from '../../app/i18n';
 import { font_semibold } from '../../app/theme';
 import { EditPanel } from '../../app/ui';
 import { YesNoToggle } from '../../app/YesNoToggle';
 import { EditScreenFrame, useEditor } from './components';
 import { ALLERGIE_FIELDS, allergieChanged, planAllergieSave, workingCopy } from './patientInfoRules';
 
-const labels: Record<(typeof ALLERGIE_FIELDS)[number], string> = {
+const labels: Record<(typeof ALLERGIE_FIELDS)[number], TranslationKey> = {
   iode: 'edit_alergies.iode',
   latex: 'edit_alergies.latex',
   peniciline: 'edit_alergies.penicilline',

@@ -2,9 +2,10 @@ import { ReferenceLists } from '../../app/lists';
 import { EditPanel } from '../../app/ui';
 import { ChoiceField, EditScreenFrame, PhoneField, TextField, useEditor } from './components';
 import { contactsChanged, linkChosen, linkOpened, planContactsSave, workingCopy, type LinkField } from './patientInfoRules';
+import type { TranslationKey } from '../../app/i18n';
 
 type Person = {
-  panelKey: string;
+  panelKey: TranslationKey;
   name: 'name' | 'otherName';
   phone: 'phoneNumber' | 'otherPhoneNumber';
   link: LinkField;

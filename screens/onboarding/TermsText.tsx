@@ -32,11 +32,11 @@ export function TermsText({ blocks }: { blocks: TermsBlock[] }) {
 
 const LINE = 18;
 
-// Headings are the bold face on Android and the semibold weight elsewhere, as
-// the terms have always been drawn; bold paragraphs are semibold everywhere.
+// Headings are the bold face, but on iOS the semibold weight, as the terms
+// have always been drawn; bold paragraphs are semibold everywhere.
 const paragraphStyles: Record<'plain' | 'heading' | 'bold', TextStyle> = {
   plain: {},
-  heading: { fontSize: 15, lineHeight: 20, marginTop: 6, marginBottom: 4, ...(Platform.OS === 'android' ? font_bold() : font_semibold()) },
+  heading: { fontSize: 15, lineHeight: 20, marginTop: 6, marginBottom: 4, ...(Platform.OS === 'ios' ? font_semibold() : font_bold()) },
   bold: font_semibold(),
 };
 

@@ -1,5 +1,5 @@
 import { externalLinkTexts, publisherDetails } from '../../app/externalLinks';
-import { I18n } from '../../app/i18n';
+import { builtKey, I18n, type TranslationKey } from '../../app/i18n';
 
 export const TERMS_PARAGRAPH_COUNT = 73;
 
@@ -80,7 +80,7 @@ export function paragraphValues(p: number): Record<string, string> {
   return thanked ? { ...values, name: thanked.name, hospital: thanked.hospital } : values;
 }
 
-type Lookup = (key: string, values?: Record<string, unknown>) => string;
+type Lookup = (key: TranslationKey, values?: Record<string, unknown>) => string;
 
 /** One block of the terms as drawn: a paragraph, a list, or the acknowledged names flowing as one paragraph. */
 export type TermsBlock =
@@ -93,7 +93,7 @@ export type TermsBlock =
  * as plain text, so nothing in them is ever read as markup.
  */
 export function buildTermsBlocks(t: Lookup = (key, values) => I18n.t(key, values)): TermsBlock[] {
-  const text = (p: number) => t(`mentions.mentions_p${p}`, paragraphValues(p));
+  const text = (p: number) => t(builtKey(`mentions.mentions_p${p}`), paragraphValues(p));
   const blocks: TermsBlock[] = [];
   for (const piece of termsLayout) {
     switch (piece.kind) {

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { I18n, isFrench } from '../../../app/i18n';
+import { I18n, isFrench, type TranslationKey } from '../../../app/i18n';
 import { font_bold } from '../../../app/theme';
 import { images } from '../../../app/ui';
 
@@ -10,7 +10,7 @@ export type ValidateButtonProps = {
   /** 50 by default; 40 in the history editors. */
   height?: number;
   /** Dictionary key of the text; `validate_btn` by default. */
-  textKey?: string;
+  textKey?: TranslationKey;
   /** Centre the text (sign-up) instead of starting it at 14% (French) or 30%. */
   centred?: boolean;
   testID?: string;

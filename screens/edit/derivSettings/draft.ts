@@ -1,6 +1,7 @@
 // The working copy of the current valve setting editor and every change the
 // user can make to it, as one pure state update. The value block's rule runs
 // after each change, so the screen never writes its state while rendering.
+import type { TranslationKey } from '../../../app/i18n';
 import type { PressureRow } from '../../../app/lists';
 import type { DerivDesc, DerivSettings } from '../../../app/records';
 import { isWord } from '../../../app/values';
@@ -98,7 +99,10 @@ export function applySettingsChange(
 }
 
 /** What the editor shows, from the valve's adjustable answer and the value. */
-export function settingsLayout(draft: Pick<DerivSettingsDraft, 'value'>, desc: DerivDesc | null | undefined) {
+export function settingsLayout(
+  draft: Pick<DerivSettingsDraft, 'value'>,
+  desc: DerivDesc | null | undefined,
+): { titleKey: TranslationKey; dateAndReason: boolean; dateField: boolean; notesOffset: number } {
   const flag = desc?.modifModel;
   const adjustable = isWord(flag, 'yes') || isWord(flag, 'dont_know');
   const flowRegulated = isWord(draft.value, 'no_pression_value');

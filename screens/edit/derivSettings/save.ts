@@ -1,7 +1,7 @@
 // The save of the current valve setting: its date checks in order, then the
 // history step and the setting itself. A pure plan over the state read when
 // validate is pressed; the screen shows the alert or dispatches the actions.
-import { I18n } from '../../../app/i18n';
+import { I18n, type TranslationKey } from '../../../app/i18n';
 import type { DerivDesc, DerivSettings, HistoricEvent } from '../../../app/records';
 import {
   addHistoricEvent,
@@ -42,7 +42,7 @@ export function planDerivSettingsSave(draft: DerivSettingsDraft, state: State, n
   const desc = state.derivDesc;
   // Without its own date field the setting is dated as the shunt.
   const forced = settingsLayout(draft, desc).dateField ? draft : { ...draft, date: desc?.date ?? null };
-  const refuse = (alert: string): SavePlan<DerivSettingsDraft> => ({ ok: false, alert, draft: { ...forced, dateError: true } });
+  const refuse = (alert: TranslationKey): SavePlan<DerivSettingsDraft> => ({ ok: false, alert, draft: { ...forced, dateError: true } });
 
   // A date that cannot be read would pass the comparisons below: it counts as missing.
   if (Number.isNaN(time(forced.date))) return refuse('alert.mandatory_fields');

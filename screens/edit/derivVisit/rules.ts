@@ -1,8 +1,10 @@
+import type { TranslationKey } from '../../../app/i18n';
 // The check-up visit editor's working copy, its changes, its save plan and
 // its difference test, as pure functions.
 import type { DerivVisit, Hospital } from '../../../app/records';
 import { updateDerivVisit, type RootState } from '../../../app/store';
-import { isFilled, stringToDate } from '../../../app/values';
+import { isFilled } from '../../../app/display';
+import { stringToDate } from '../../../app/values';
 import { fieldsDiffer } from '../difference';
 import type { SavePlan } from '../components';
 
@@ -45,7 +47,7 @@ const time = (text: unknown) => stringToDate(text).getTime();
 /** A dated visit lies between the birth date and today; an undated one is saved as it is. */
 export function planDerivVisitSave(draft: DerivVisitDraft, state: Pick<RootState, 'user'>, now: Date): SavePlan<DerivVisitDraft> {
   if (isFilled(draft.date)) {
-    const refuse = (alert: string): SavePlan<DerivVisitDraft> => ({ ok: false, alert, draft: { ...draft, dateError: true } });
+    const refuse = (alert: TranslationKey): SavePlan<DerivVisitDraft> => ({ ok: false, alert, draft: { ...draft, dateError: true } });
     if (time(draft.date) < time(state.user?.birthDate)) return refuse('alert.hist_date_lower_birth');
     if (time(draft.date) > now.getTime()) return refuse('alert.visit_higher_today');
   }
