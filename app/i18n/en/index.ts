@@ -1,3 +1,4 @@
+import { articlePageSections } from './articlePages';
 import { alert, core } from './core';
 import { firstRunAndHomeSections } from './firstRunAndHome';
 import { patientFileSections } from './patientFile';
@@ -38,6 +39,7 @@ export const en = inSectionOrder({
   ...firstRunAndHomeSections,
   ...patientFileSections,
   ...core,
+  articles: { ...articlePageSections },
   alert,
   ...valueMaps,
 });

@@ -1,5 +1,6 @@
 import { inSectionOrder, type Dictionary } from '../en';
 
+import { articlePageSections } from './articlePages';
 import { alert, core } from './core';
 import { firstRunAndHomeSections } from './firstRunAndHome';
 import { patientFileSections } from './patientFile';
@@ -10,6 +11,7 @@ export const fr: Dictionary = inSectionOrder({
   ...firstRunAndHomeSections,
   ...patientFileSections,
   ...core,
+  articles: { ...articlePageSections },
   alert,
   ...valueMaps,
 });
