@@ -11,6 +11,8 @@ import { EditProfil } from '../../screens/edit/EditProfil';
 import { EditTreatement } from '../../screens/edit/EditTreatement';
 import { Folder } from '../../screens/folder/Folder';
 import { Home } from '../../screens/home/Home';
+import { Neuro } from '../../screens/infos/Neuro';
+import { Symptomes } from '../../screens/infos/Symptomes';
 import { Mentions } from '../../screens/onboarding/Mentions';
 import { Signup } from '../../screens/onboarding/Signup';
 import { Splash } from '../../screens/onboarding/Splash';
@@ -43,8 +45,8 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   AddEventHistoric: Placeholder,
   EditIntervHistoric: Placeholder,
   Infos: Placeholder,
-  Symptomes: Placeholder,
-  Neuro: Placeholder,
+  Symptomes,
+  Neuro,
   SurveillanceMedicale: Placeholder,
   Irm: Placeholder,
   Airport: Placeholder,
