@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { greyColor } from '../../app/theme';
-import { ScreenHeader } from '../edit/components';
+import { ScreenHeader } from '../../app/ui';
 
 export type BandedPageProps = {
   /** Colour of the band across the top of the screen. */

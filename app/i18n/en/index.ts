@@ -40,10 +40,9 @@ export const en = inSectionOrder({
   ...firstRunAndHomeSections,
   ...infoPagesSections,
   // The article pages' own groups join the frame's texts in this section.
-  articles: { ...articleFrameTexts },
+  articles: { ...articleFrameTexts, ...articlePageSections },
   ...patientFileSections,
   ...core,
-  articles: { ...articlePageSections },
   alert,
   ...valueMaps,
 });

@@ -12,10 +12,9 @@ export const fr: Dictionary = inSectionOrder({
   ...firstRunAndHomeSections,
   ...infoPagesSections,
   // The article pages' own groups join the frame's texts in this section.
-  articles: { ...articleFrameTexts },
+  articles: { ...articleFrameTexts, ...articlePageSections },
   ...patientFileSections,
   ...core,
-  articles: { ...articlePageSections },
   alert,
   ...valueMaps,
 });

@@ -20,7 +20,7 @@ function keysOf(page: ArticlePage): string[] {
 }
 
 function section(dictionary: typeof en, pageKey: string): Record<string, unknown> {
-  return (dictionary.articles as Record<string, Record<string, unknown>>)[pageKey];
+  return (dictionary.articles as Record<string, unknown>)[pageKey] as Record<string, unknown>;
 }
 
 type Kind = 'web' | 'mail' | 'tel' | 'screen';
