@@ -13,6 +13,7 @@ import { Folder } from '../../screens/folder/Folder';
 import { Home } from '../../screens/home/Home';
 import { articleScreen } from '../../screens/infos/ArticleScreen';
 import { articlePages } from '../../screens/infos/articles';
+import { Infos } from '../../screens/infos/Infos';
 import { Neuro } from '../../screens/infos/Neuro';
 import { Symptomes } from '../../screens/infos/Symptomes';
 import { Mentions } from '../../screens/onboarding/Mentions';
@@ -46,7 +47,7 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   EditDerivHistoric: Placeholder,
   AddEventHistoric: Placeholder,
   EditIntervHistoric: Placeholder,
-  Infos: Placeholder,
+  Infos,
   Symptomes,
   Neuro,
   SurveillanceMedicale: articleScreen(articlePages.SurveillanceMedicale),

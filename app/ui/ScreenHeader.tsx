@@ -1,13 +1,13 @@
 import { Image, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
-import { I18n } from '../i18n';
+import { I18n, type TranslationKey } from '../i18n';
 import { font_bold } from '../theme';
 import { hasNotch } from './hasNotch';
 import { images } from './images';
 
 export type ScreenHeaderProps = {
   /** Dictionary key of the title. */
-  titleKey?: string;
+  titleKey?: TranslationKey;
   /** A ready title, where a screen shows a literal one. */
   title?: string;
   /** The back arrow's action; without one there is no arrow. */

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { I18n } from '../../app/i18n';
+import { I18n, type TranslationKey } from '../../app/i18n';
 import { fittedFontSize } from '../../app/platform/fitText';
 import { font_bold, iconGreyColor, redColor } from '../../app/theme';
 import { hasNotch } from '../../app/ui';
 
-type TabLook = { labelKey: string; selected: ImageSourcePropType; unselected: ImageSourcePropType };
+type TabLook = { labelKey: TranslationKey; selected: ImageSourcePropType; unselected: ImageSourcePropType };
 
 /** The four tabs, by index: the order of the bar's cells and of `currentPage`. */
 export const folderTabs: readonly TabLook[] = [

@@ -7,8 +7,9 @@ import { dial } from '../../app/platform/links';
 import { blueColor, redColor } from '../../app/theme';
 import { FolderCard, FolderCardNotesRow, FolderCardRow } from './FolderCard';
 import { cardRows, type CardName, type InfoRow, type PatientInfoSlices } from './patientInfoRules';
+import type { TranslationKey } from '../../app/i18n';
 
-const cardLooks: Record<CardName, { icon: ImageSourcePropType; titleKey: string }> = {
+const cardLooks: Record<CardName, { icon: ImageSourcePropType; titleKey: TranslationKey }> = {
   profil: { icon: require('../../resources/dossier_patient/iconProfil.png'), titleKey: 'profil_card.title' },
   allergie: { icon: require('../../resources/dossier_patient/iconAllergie.png'), titleKey: 'allergie_card.title' },
   treatement: {

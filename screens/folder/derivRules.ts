@@ -1,6 +1,6 @@
 // What the shunt tab shows, from the three stored records: which cards and
 // buttons, the rows of each card and the MRI information.
-import { I18n } from '../../app/i18n';
+import { I18n, type TranslationKey } from '../../app/i18n';
 import type { DerivDesc, DerivSettings, DerivVisit } from '../../app/records';
 import { choiceText } from '../../app/values';
 import { isListedModel } from '../edit/derivDesc/lookups';
@@ -8,11 +8,11 @@ import { isListedModel } from '../edit/derivDesc/lookups';
 const missing = (value: unknown) => value == null;
 const filled = (value: unknown) => value != null && value !== '';
 const orDash = (value: unknown) => (missing(value) ? '-' : String(value));
-const word = (key: string) => I18n.t(key);
+const word = (key: TranslationKey) => I18n.t(key);
 
 export type CardRow = {
   /** Dictionary key of the label. */
-  label: string;
+  label: TranslationKey;
   value: string;
   /** A notes row: its label above its value, across the width. */
   notes?: boolean;

@@ -1,7 +1,7 @@
 // What the patient information tab shows for the stored records. Every slice
 // and field may be absent (a file saved by an older version, `user` before
 // sign-up), so each reader goes through a guard.
-import { I18n } from '../../app/i18n';
+import { I18n, type TranslationKey } from '../../app/i18n';
 import type { Allergie, Contacts, Doctor, Hospital, Treatement, User } from '../../app/records';
 import { choiceText } from '../../app/values';
 import { formatPhonePairs } from '../edit/inputRules';
@@ -27,7 +27,7 @@ export type CardName =
 export type InfoRow =
   | {
       kind: 'value';
-      labelKey: string;
+      labelKey: TranslationKey;
       value: string;
       /** A yes answer: shown in red. */
       alarm?: boolean;
@@ -36,12 +36,12 @@ export type InfoRow =
     }
   | {
       kind: 'phone';
-      labelKey: string;
+      labelKey: TranslationKey;
       value: string;
       /** The stored number to dial, or null when pressing does nothing. */
       dialNumber: string | null;
     }
-  | { kind: 'notes'; labelKey: string; value: string };
+  | { kind: 'notes'; labelKey: TranslationKey; value: string };
 
 type Field = string | null | undefined;
 
@@ -83,11 +83,11 @@ export function visibleCards(slices: PatientInfoSlices): CardName[] {
     : ['profil'];
 }
 
-function answerRow(labelKey: string, value: Field, widths?: [`${number}%`, `${number}%`]): InfoRow {
+function answerRow(labelKey: TranslationKey, value: Field, widths?: [`${number}%`, `${number}%`]): InfoRow {
   return { kind: 'value', labelKey, value: orDash(value), alarm: value === I18n.t('yes'), widths };
 }
 
-function phoneRow(labelKey: string, value: Field): InfoRow {
+function phoneRow(labelKey: TranslationKey, value: Field): InfoRow {
   if (isMissing(value)) return { kind: 'phone', labelKey, value: '-', dialNumber: null };
   return { kind: 'phone', labelKey, value: formatPhonePairs(value), dialNumber: value === '' ? null : value };
 }

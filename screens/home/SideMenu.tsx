@@ -1,7 +1,7 @@
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { openExternalLink, type ExternalLinkRole } from '../../app/externalLinks';
-import { I18n } from '../../app/i18n';
+import { I18n, type TranslationKey } from '../../app/i18n';
 import { blueColor, brandingFamily, font_semibold } from '../../app/theme';
 import { hasNotch } from '../../app/ui';
 
@@ -12,7 +12,7 @@ type Props = {
   onChangeLang: () => void;
 };
 
-type Card = { icon: ImageSourcePropType; textKey: string; link: ExternalLinkRole };
+type Card = { icon: ImageSourcePropType; textKey: TranslationKey; link: ExternalLinkRole };
 
 const cards: Card[] = [
   { icon: require('../../resources/Home/Menu/iconAdhererDon.png'), textKey: 'menu.donation', link: 'associationMembership' },

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType, type TextStyle } from 'react-native';
 
 import { externalLinkTexts, openExternalLink } from '../../app/externalLinks';
-import { I18n } from '../../app/i18n';
+import { builtKey, I18n } from '../../app/i18n';
 import type { AppNavigation } from '../../app/navigation/types';
 import { blueColor, brandingFamily, font_bold, font_semibold } from '../../app/theme';
 import { WarningRow } from '../../app/ui';
@@ -110,8 +110,12 @@ function BlockView({ block, index, drawing }: { block: Block; index: number; dra
     case 'bullet':
       return (
         <View testID={testID} style={styles.bulletRow}>
-          <Text style={styles.body}>{'- '}</Text>
-          <Text style={[styles.body, styles.bulletText]}>{renderRuns(block.runs, drawing)}</Text>
+          <Text testID={`${testID}.glyph`} style={styles.body}>
+            {'- '}
+          </Text>
+          <Text testID={`${testID}.text`} style={[styles.body, styles.bulletText]}>
+            {renderRuns(block.runs, drawing)}
+          </Text>
         </View>
       );
     case 'warning':
@@ -123,7 +127,7 @@ function BlockView({ block, index, drawing }: { block: Block; index: number; dra
 export function ArticleBlocks({ page }: { page: Pick<ArticlePage, 'pageKey' | 'blocks'> }) {
   const open = useOpenTarget();
   const drawing: Drawing = {
-    text: (key) => I18n.t(`articles.${page.pageKey}.${key}`),
+    text: (key) => I18n.t(builtKey(`articles.${page.pageKey}.${key}`)),
     open,
     allBold: false,
   };
@@ -164,13 +168,14 @@ export function ArticleFrame({ pageKey, badge, badgeVariant, cardBottomMargin, e
           style={[styles.badge, { width: look.size, height: look.size, marginTop: -BADGE_RAISE }]}
         >
           <Image
+            testID="article.badge.icon"
             source={badge}
             resizeMode="cover"
             style={[styles.badgeIcon, { left: look.leftInset }]}
           />
         </View>
         <Text testID="article.title" style={[styles.title, font_bold()]}>
-          {I18n.t(`articles.${pageKey}.title`)}
+          {I18n.t(builtKey(`articles.${pageKey}.title`))}
         </Text>
         <ScrollView style={styles.scroll} contentContainerStyle={{ paddingBottom: endSpace }}>
           <View testID="article.card" style={[styles.card, { marginBottom: cardBottomMargin }]}>

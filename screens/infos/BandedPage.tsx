@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { TranslationKey } from '../../app/i18n';
 import { greyColor } from '../../app/theme';
 import { ScreenHeader } from '../../app/ui';
 
@@ -10,7 +11,7 @@ export type BandedPageProps = {
   /** Its height, as a share of the screen's height. */
   bandHeight: DimensionValue;
   /** Dictionary key of the header title. */
-  titleKey: string;
+  titleKey: TranslationKey;
   /** Width of the title, centred: the whole row by default. */
   titleWidth?: DimensionValue;
   onBack: () => void;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { I18n } from '../../app/i18n';
+import { I18n, type TranslationKey } from '../../app/i18n';
 import type { ScreenProps } from '../../app/navigation/types';
 import { now } from '../../app/platform/clock';
 import { AppStatusBar } from '../../app/platform/statusBar';
@@ -11,7 +11,7 @@ import { BandedPage, BandedPanel } from './BandedPage';
 import { ageInMonths, chooseSymptomGroup, reactionSteps } from './symptomsRules';
 
 /** "• " and the text beside it, wrapped lines indented past the bullet. */
-function BulletItem({ textKey }: { textKey: string }) {
+function BulletItem({ textKey }: { textKey: TranslationKey }) {
   return (
     <View style={styles.bulletRow} testID={`symptoms.item.${textKey}`}>
       <Text style={styles.regular15}>{'• '}</Text>

@@ -55,3 +55,12 @@ export const link = (key: string, target: LinkTarget): Run => ({ kind: 'link', k
 export const addressLink = (role: WrittenOutRole): Run => ({ kind: 'addressLink', role });
 export const sep = (separator: Separator): Run => ({ kind: 'separator', separator });
 export const external = (role: ExternalLinkRole): LinkTarget => ({ kind: 'external', role });
+
+/** Every dictionary key a page shows, `title` first: the keys its tests look up in both languages. */
+export function pageTextKeys(page: Pick<ArticlePage, 'pageKey' | 'blocks'>): string[] {
+  const runKeys = (runs: Run[]) => runs.flatMap((run) => ('key' in run ? [run.key] : []));
+  const blockKeys = page.blocks.flatMap((block) =>
+    block.kind === 'subheading' || block.kind === 'warning' ? [block.key] : runKeys(block.runs),
+  );
+  return [...new Set(['title', ...blockKeys])].map((key) => `articles.${page.pageKey}.${key}`);
+}

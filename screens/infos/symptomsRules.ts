@@ -1,5 +1,6 @@
 // Which symptoms the guide shows: one group, chosen by the patient's age and
 // by the stored cause of the hydrocephalus, then the four reaction steps.
+import { builtKey, type TranslationKey } from '../../app/i18n';
 import { stringToDate } from '../../app/values';
 
 /** 30 days of 86,400,000 ms: the guide's month. */
@@ -16,10 +17,11 @@ export function ageInMonths(birthDate: unknown, now: Date): number {
 
 export type SymptomGroupName = 'baby' | 'child' | 'adult' | 'normalPressure';
 
-export type SymptomGroup = { name: SymptomGroupName; labelKey: string; itemKeys: string[] };
+export type SymptomGroup = { name: SymptomGroupName; labelKey: TranslationKey; itemKeys: TranslationKey[] };
 
-const keys = (prefix: string, count: number) =>
-  Array.from({ length: count }, (_, i) => `symptoms.${prefix}${i + 1}`);
+/** The numbered keys `symptoms.<prefix>1` to `symptoms.<prefix><count>`. */
+const keys = (prefix: string, count: number): TranslationKey[] =>
+  Array.from({ length: count }, (_, i) => builtKey(`symptoms.${prefix}${i + 1}`));
 
 export const symptomGroups: Record<SymptomGroupName, SymptomGroup> = {
   baby: { name: 'baby', labelKey: 'symptoms.baby', itemKeys: keys('first_range_', 10) },
@@ -50,7 +52,7 @@ export function chooseSymptomGroup(months: number, origin: unknown, originText: 
  * The reaction steps in order. Steps 1 and 2 carry their number in their
  * dictionary text; steps 3 and 4 get it from the screen.
  */
-export const reactionSteps: readonly { number?: string; headingKey: string; itemKeys: string[] }[] = [
+export const reactionSteps: readonly { number?: string; headingKey: TranslationKey; itemKeys: TranslationKey[] }[] = [
   { headingKey: 'symptoms.content_5', itemKeys: ['symptoms.call_1', 'symptoms.call_2'] },
   { headingKey: 'symptoms.content_6', itemKeys: keys('say_', 4) },
   { number: '3/ ', headingKey: 'symptoms.content_7', itemKeys: keys('conduct_', 4) },

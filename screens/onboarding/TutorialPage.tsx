@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
 
-import { I18n } from '../../app/i18n';
+import { builtKey, I18n } from '../../app/i18n';
 import { blueColor, brandingFamily, font_bold, greyColor, redColor } from '../../app/theme';
 import { hasNotch } from '../../app/ui';
 import { imageAreaLayout } from './tutorialRules';
@@ -59,7 +59,7 @@ export function TutorialPage({ page, windowWidth }: Props) {
         </Text>
         <View style={[styles.card, { width: windowWidth - 30 }]}>
           <View style={styles.titleBand}>
-            <Text style={styles.title}>{I18n.t(`${section}.title`)}</Text>
+            <Text style={styles.title}>{I18n.t(builtKey(`${section}.title`))}</Text>
           </View>
           <View style={styles.imageArea} onLayout={onImageAreaLayout} testID={`tutorial-image-area-${page}`}>
             {picture.width > 0 && picture.height > 0 ? (
@@ -73,8 +73,8 @@ export function TutorialPage({ page, windowWidth }: Props) {
             />
           </View>
           <View style={[styles.textBlock, { flex: look.textWeight, marginHorizontal: look.inset }]}>
-            <Text style={[styles.text, font_bold()]}>{I18n.t(`${section}.text`)}</Text>
-            <Text style={styles.desc}>{I18n.t(`${section}.desc`)}</Text>
+            <Text style={[styles.text, font_bold()]}>{I18n.t(builtKey(`${section}.text`))}</Text>
+            <Text style={styles.desc}>{I18n.t(builtKey(`${section}.desc`))}</Text>
           </View>
         </View>
       </View>

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { externalLinkTexts, publisherDetails } from '../../app/externalLinks';
-import { I18n } from '../../app/i18n';
+import { builtKey, I18n, type TranslationKey } from '../../app/i18n';
 
 export const TERMS_PARAGRAPH_COUNT = 73;
 
@@ -93,11 +93,11 @@ export function escapeHtml(text: string): string {
     .replace(/'/g, '&#39;');
 }
 
-type Lookup = (key: string, values?: Record<string, unknown>) => string;
+type Lookup = (key: TranslationKey, values?: Record<string, unknown>) => string;
 
 /** The terms of use as one markup document, in the lookup's language. */
 export function buildTermsDocument(t: Lookup = (key, values) => I18n.t(key, values)): string {
-  const text = (p: number) => escapeHtml(t(`mentions.mentions_p${p}`, paragraphValues(p)));
+  const text = (p: number) => escapeHtml(t(builtKey(`mentions.mentions_p${p}`), paragraphValues(p)));
   const body = termsLayout
     .map((piece) => {
       switch (piece.kind) {

@@ -78,7 +78,7 @@ export const infoPagesSections: typeof en = {
     call_2: 'En cas d’extrême urgence, le service d’aide médicale urgente (SAMU)',
     content_6: '2/ LORS DE VOTRE APPEL, PRÉCISEZ :',
     say_1:
-      'Que le patient porte une valve de dérivation ou une ventriculocisternostomie : dites « valve de dérivation » et pas seulement « valve », qui pourrait être prise pour une valve cardiaque',
+      'Que le patient porte une valve de dérivation ou une ventriculocisternostomie : dites «\u00a0valve de dérivation\u00a0» et pas seulement «\u00a0valve\u00a0», qui pourrait être prise pour une valve cardiaque',
     say_2: 'Les symptômes que vous avez remarqués',
     say_3: 'Les coordonnées du service de neurochirurgie référent',
     say_4: 'Les médicaments pris',

@@ -1,12 +1,12 @@
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { I18n } from '../../../app/i18n';
+import { I18n, type TranslationKey } from '../../../app/i18n';
 import { brandingFamily } from '../../../app/theme';
 import { images } from '../../../app/ui';
 
 export type FieldErrorNoteProps = {
   /** Dictionary key of the note. */
-  textKey?: string;
+  textKey?: TranslationKey;
   /** A ready note text. */
   text?: string;
   /** The field's error flag: the note shows only while it is set. */

@@ -1,8 +1,8 @@
 import { externalLinks, externalLinkTexts, type ExternalLinkRole } from '../../../../app/externalLinks';
-import { I18n, isMissing } from '../../../../app/i18n';
+import { builtKey, I18n, isMissing } from '../../../../app/i18n';
 import { en } from '../../../../app/i18n/en';
 import { fr } from '../../../../app/i18n/fr';
-import type { ArticlePage, LinkTarget, Run } from '../../articleBlocks';
+import { pageTextKeys, type ArticlePage, type LinkTarget, type Run } from '../../articleBlocks';
 import { articlePages, type ArticleRoute } from '..';
 
 const routes = Object.keys(articlePages) as ArticleRoute[];
@@ -11,12 +11,9 @@ function runsOf(page: ArticlePage): Run[] {
   return page.blocks.flatMap((block) => ('runs' in block ? block.runs : []));
 }
 
-/** Every key of its section that a page shows: its title, then the keys of its blocks in order. */
+/** The keys of its section that a page shows, its title first. */
 function keysOf(page: ArticlePage): string[] {
-  const keys = page.blocks.flatMap((block) =>
-    'runs' in block ? block.runs.flatMap((run) => ('key' in run ? [run.key] : [])) : [block.key],
-  );
-  return ['title', ...keys];
+  return pageTextKeys(page).map((key) => key.slice(`articles.${page.pageKey}.`.length));
 }
 
 function section(dictionary: typeof en, pageKey: string): Record<string, unknown> {
@@ -74,7 +71,7 @@ describe('the article pages', () => {
   it("each page's section holds only the keys its blocks name", () => {
     for (const route of routes) {
       const { pageKey } = articlePages[route];
-      const named = [...new Set(keysOf(articlePages[route]))].sort();
+      const named = keysOf(articlePages[route]).sort();
       expect([pageKey, Object.keys(section(en, pageKey)).sort()]).toEqual([pageKey, named]);
       expect([pageKey, Object.keys(section(fr, pageKey)).sort()]).toEqual([pageKey, named]);
     }
@@ -90,10 +87,8 @@ describe('the article pages', () => {
     });
 
     it('no page shows a missing text', () => {
-      const shown = routes.flatMap((route) =>
-        keysOf(articlePages[route]).map((key) => `articles.${articlePages[route].pageKey}.${key}`),
-      );
-      expect(shown.filter((key) => isMissing(I18n.t(key)))).toEqual([]);
+      const shown = routes.flatMap((route) => pageTextKeys(articlePages[route]));
+      expect(shown.filter((key) => isMissing(I18n.t(builtKey(key))))).toEqual([]);
     });
   });
 
