@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View, type DimensionValue } from 'r
 
 import { I18n, type TranslationKey } from '../i18n';
 import { font_bold } from '../theme';
-import { hasNotch } from './hasNotch';
+import { useNotchInsets } from './safeArea';
 import { images } from './images';
 
 export type ScreenHeaderProps = {
@@ -21,8 +21,7 @@ export type ScreenHeaderProps = {
 
 /** The title row: the centred white title and, over its left end, the back arrow. */
 export function ScreenHeader({ titleKey, title, onBack, tall, titleWidth = '100%', testID = 'screenHeader' }: ScreenHeaderProps) {
-  const notched = hasNotch();
-  const top = tall ? (notched ? 120 : 70) : notched ? 55 : 25;
+  const top = (tall ? 70 : 25) + useNotchInsets().top;
   return (
     <View testID={testID} style={[styles.row, { marginTop: top }]}>
       <Text accessibilityRole="header" style={[styles.title, font_bold(), { width: titleWidth }]}>

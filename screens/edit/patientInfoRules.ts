@@ -2,6 +2,7 @@
 // from, the profile's checks, the choice effects of their lists and the
 // difference tests of their back arrows. Stored records may lack any field
 // (or be absent, for `user` before sign-up), so every reader is guarded.
+import { isBlank } from '../../app/display';
 import type { Allergie, Closed, Contacts, Doctor, Hospital, Treatement, User } from '../../app/records';
 import {
   updateAllergie,
@@ -26,8 +27,6 @@ type Fields = { [field: string]: unknown };
 export function workingCopy<T extends object>(record: T | null | undefined): Closed<T> {
   return { ...((record ?? {}) as Closed<T>) };
 }
-
-const isEmpty = (value: unknown) => value === null || value === undefined || value === '';
 
 // Profile.
 
@@ -78,9 +77,9 @@ export function profileFieldChecks(
   profile: Pick<Profile, 'firstName' | 'lastName' | 'email'>,
 ): Omit<ProfileFlags, 'birthdateError'> {
   return {
-    firstnameError: isEmpty(profile.firstName),
-    lastnameError: isEmpty(profile.lastName),
-    emailError: isEmpty(profile.email) || !validate(profile.email ?? ''),
+    firstnameError: isBlank(profile.firstName),
+    lastnameError: isBlank(profile.lastName),
+    emailError: isBlank(profile.email) || !validate(profile.email ?? ''),
   };
 }
 
@@ -108,7 +107,7 @@ export type ProfileSave = {
 export function planProfileSave(draft: Profile, now: Date, { save, afterSave }: ProfileSave): SavePlan<Profile, ProfileFlags> {
   const marks = profileFieldChecks(draft);
   if (isBirthDateInFuture(draft.birthDate, now)) return { ok: false, alert: 'alert.bdate_post', flags: marks };
-  const flags: ProfileFlags = { ...marks, birthdateError: isEmpty(draft.birthDate) };
+  const flags: ProfileFlags = { ...marks, birthdateError: isBlank(draft.birthDate) };
   if (hasProfileError(flags)) return { ok: false, flags };
   return { ok: true, actions: [save(profileRecord(draft))], afterSave };
 }

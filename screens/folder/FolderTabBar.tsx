@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { I18n, type TranslationKey } from '../../app/i18n';
 import { fittedFontSize } from '../../app/platform/fitText';
 import { font_bold, iconGreyColor, redColor } from '../../app/theme';
-import { hasNotch } from '../../app/ui';
+import { useNotchInsets } from '../../app/ui';
 
 type TabLook = { labelKey: TranslationKey; selected: ImageSourcePropType; unselected: ImageSourcePropType };
 
@@ -40,10 +40,11 @@ export type FolderTabBarProps = {
 };
 
 export function FolderTabBar({ currentPage, changePage }: FolderTabBarProps) {
+  const notch = useNotchInsets();
   // The cells share the bar equally; their width feeds the browser's shrink-to-fit.
   const [cellWidth, setCellWidth] = useState(0);
   return (
-    <View style={[styles.bar, { paddingBottom: hasNotch() ? 30 : 10 }]} accessibilityRole="tablist">
+    <View style={[styles.bar, { paddingBottom: Math.max(10, notch.bottom) }]} accessibilityRole="tablist">
       {folderTabs.map((tab, index) => {
         const selected = index === currentPage;
         const label = I18n.t(tab.labelKey);

@@ -3,7 +3,7 @@ import { StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 import { I18n, type TranslationKey } from '../../app/i18n';
 import type { RouteName } from '../../app/navigation/routes';
 import type { ScreenProps } from '../../app/navigation/types';
-import { brandingFamily, font_bold, font_semibold } from '../../app/theme';
+import { font_bold, font_light, font_semibold } from '../../app/theme';
 import { useAppSelector } from '../../app/store';
 import { MenuScreen } from '../../app/ui';
 
@@ -45,9 +45,9 @@ function ListingLabel() {
     <>
       <Text style={font_bold()}>{I18n.t('infos.main_title_p1')}</Text>
       {' '}
-      <Text style={styles.light}>{`${I18n.t('infos.main_title_p2')} `}</Text>
+      <Text style={font_light()}>{`${I18n.t('infos.main_title_p2')} `}</Text>
       <Text style={font_bold()}>{I18n.t('infos.main_title_p3')}</Text>
-      <Text style={styles.light}>{` ${I18n.t('infos.main_title_p4')}`}</Text>
+      <Text style={font_light()}>{` ${I18n.t('infos.main_title_p4')}`}</Text>
     </>
   );
 }
@@ -76,6 +76,5 @@ export function Infos({ navigation }: ScreenProps<'Infos'>) {
 }
 
 const styles = StyleSheet.create({
-  light: { fontFamily: brandingFamily, fontWeight: '300' },
   disclaimer: { width: '90%', alignSelf: 'center', marginTop: 15, color: 'white', textAlign: 'left' },
 });

@@ -13,13 +13,14 @@ import { I18n } from '../../app/i18n';
 import { applyReferenceLists } from '../../app/lists';
 import type { ScreenProps } from '../../app/navigation/types';
 import { blueColor, brandingFamily, font_bold } from '../../app/theme';
-import { EditPanel, hasNotch } from '../../app/ui';
+import { EditPanel, useNotchInsets } from '../../app/ui';
 import { ProfileFields, useEditor, ValidateButton } from '../edit/components';
 import { noProfileErrors } from '../edit/patientInfoRules';
 import { planSignup, signupDraft } from './signupRules';
 
 /** The form that ends a first run: it creates the user record and opens the home screen. */
 export function Signup({ navigation }: ScreenProps<'Signup'>) {
+  const notch = useNotchInsets();
   const { width, height } = useWindowDimensions();
   const { draft, set, flags, validatePressed } = useEditor({
     initial: () => signupDraft(I18n.locale),
@@ -36,7 +37,7 @@ export function Signup({ navigation }: ScreenProps<'Signup'>) {
 
   return (
     <KeyboardAvoidingView style={styles.page} behavior="padding" enabled={Platform.OS === 'ios'}>
-      <View style={[styles.titleRow, { height: height / 10, paddingTop: hasNotch() ? 20 : 0 }]}>
+      <View style={[styles.titleRow, { height: height / 10, paddingTop: notch.top }]}>
         <Text accessibilityRole="header" style={styles.title}>
           {I18n.t('signup.title')}
         </Text>

@@ -119,19 +119,19 @@ export function buildTermsDocument(t: Lookup = (key, values) => I18n.t(key, valu
   return `<html><body>${body}</body></html>`;
 }
 
-/** The style sheet of the terms text, keyed by element. */
+/**
+ * The style sheet of the terms text, keyed by element. Android and the web
+ * name the bold faces by their own families (a browser would thicken the
+ * regular face); iOS picks the face of the weight.
+ */
 export function termsStyles(os: string = Platform.OS) {
-  if (os === 'android') {
-    return {
-      html: { color: 'black', fontFamily: 'Branding' },
-      h1: { fontSize: 15, color: 'black', fontFamily: 'branding_bold' },
-      b: { fontFamily: 'branding_semibold' },
-    };
-  }
+  const facesByFamily = os === 'android' || os === 'web';
   return {
-    html: { color: 'black', fontFamily: 'Branding', backgroundColor: 'white' },
-    h1: { fontSize: 15, color: 'black', fontFamily: 'Branding', fontWeight: '600' as const },
-    b: { fontWeight: '600' as const },
+    html: os === 'android' ? { color: 'black', fontFamily: 'Branding' } : { color: 'black', fontFamily: 'Branding', backgroundColor: 'white' },
+    h1: facesByFamily
+      ? { fontSize: 15, color: 'black', fontFamily: 'branding_bold' }
+      : { fontSize: 15, color: 'black', fontFamily: 'Branding', fontWeight: '600' as const },
+    b: facesByFamily ? { fontFamily: 'branding_semibold' } : { fontWeight: '600' as const },
   };
 }
 

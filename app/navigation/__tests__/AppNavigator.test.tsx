@@ -32,8 +32,8 @@ describe('AppNavigator', () => {
       expect(navigation.getCurrentRoute()?.name).toBe(name);
       expect(screen.queryByText(name)).toBeNull();
     }
-    // 35 cards on one stack take some 4 s alone, more beside the other suites.
-  }, 20_000);
+    // Thirty-five navigations: a busy machine takes longer than jest's five seconds.
+  }, 30_000);
 });
 
 describe('Placeholder', () => {

@@ -53,18 +53,14 @@ function alertButton(text: string): AlertButton {
   return button;
 }
 
-let savedLocale: string;
 beforeEach(() => {
   jest.useFakeTimers({ now: TODAY });
-  savedLocale = I18n.locale;
   I18n.locale = 'fr';
   applyReferenceLists();
   alertMock.mockClear();
 });
 afterEach(() => {
   jest.useRealTimers();
-  I18n.locale = savedLocale;
-  applyReferenceLists();
 });
 
 describe('saving the profile', () => {

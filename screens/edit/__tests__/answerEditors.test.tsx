@@ -20,14 +20,9 @@ function pressAlertButton(textKey: TranslationKey) {
   act(() => button.onPress?.());
 }
 
-let savedLocale: string;
 beforeEach(() => {
-  savedLocale = I18n.locale;
   I18n.locale = 'en';
   alertMock.mockClear();
-});
-afterEach(() => {
-  I18n.locale = savedLocale;
 });
 
 describe('EditAlergies', () => {

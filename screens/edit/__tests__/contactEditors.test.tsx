@@ -62,16 +62,10 @@ function pressAlertButton(textKey: TranslationKey) {
   act(() => button.onPress?.());
 }
 
-let savedLocale: string;
 beforeEach(() => {
-  savedLocale = I18n.locale;
   I18n.locale = 'en';
   applyReferenceLists();
   alertMock.mockClear();
-});
-afterEach(() => {
-  I18n.locale = savedLocale;
-  applyReferenceLists();
 });
 
 describe('EditDoctor', () => {

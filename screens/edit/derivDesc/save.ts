@@ -1,6 +1,7 @@
 // The save of the shunt description: its checks in order, then what it
 // writes. A pure plan over the stored slices, the working copy and the
 // current time; the screen shows the alert or dispatches the actions.
+import { isBlank } from '../../../app/display';
 import { I18n, type TranslationKey } from '../../../app/i18n';
 import type { DerivDesc, DerivSettings, Hist, HistoricEvent, User } from '../../../app/records';
 import {
@@ -27,8 +28,6 @@ export type SaveInput = {
 
 /** A refusal carries the working copy with its error marks (`dateError`, `typeError`). */
 export type SaveResult = SavePlan<DerivDescDraft>;
-
-const isMissing = (value: unknown) => value == null || value === '';
 
 const time = (text: string | null | undefined) => stringToDate(text ?? undefined).getTime();
 
@@ -71,8 +70,8 @@ export function planDerivDescSave({ draft, stored, hist, user, now }: SaveInput)
   const settingType = I18n.t('setting_type');
   const events = Array.isArray(hist?.events) ? hist.events : [];
   const sorted = sortHistoricEvents(events);
-  const dateMissing = isMissing(draft.date);
-  const typeMissing = isMissing(draft.derivType);
+  const dateMissing = isBlank(draft.date);
+  const typeMissing = isBlank(draft.derivType);
   const refused = (alert: TranslationKey, marks: Partial<Pick<DerivDescDraft, 'dateError' | 'typeError'>>): SaveResult => ({
     ok: false,
     alert,

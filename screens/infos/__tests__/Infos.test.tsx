@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { I18n } from '../../../app/i18n';
-import { font_bold } from '../../../app/theme';
+import { font_bold, font_light } from '../../../app/theme';
 import { PREVIOUS_SCREEN, renderWithStore } from '../../../test-utils';
 import { Infos } from '../Infos';
 
@@ -68,7 +68,7 @@ describe('the information menu', () => {
     expect(StyleSheet.flatten(screen.getByText(runs[0]).props.style)).toMatchObject(font_bold());
     expect(StyleSheet.flatten(screen.getByText(runs[3]).props.style)).toMatchObject(font_bold());
     for (const light of [runs[2], runs[4]]) {
-      expect(StyleSheet.flatten(screen.getByText(light).props.style)).toMatchObject({ fontWeight: '300' });
+      expect(StyleSheet.flatten(screen.getByText(light).props.style)).toMatchObject(font_light());
     }
   });
 

@@ -17,7 +17,6 @@ import { Splash } from '../Splash';
 
 // The navigator gives the screen its props.
 const screenProps = {} as ScreenProps<'Splash'>;
-const savedLocale = I18n.locale;
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -27,8 +26,6 @@ beforeEach(async () => {
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
-  I18n.locale = savedLocale;
-  applyReferenceLists();
 });
 
 async function startSplash({ device = 'en-US', flags = {}, state = {} }: {

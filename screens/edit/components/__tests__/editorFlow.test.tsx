@@ -52,14 +52,10 @@ function pressAlertButton(text: string) {
   act(() => button.onPress?.());
 }
 
-const saved = I18n.locale;
 beforeEach(() => {
   I18n.locale = 'en';
   alertMock.mockClear();
   mockAfterSave.mockClear();
-});
-afterEach(() => {
-  I18n.locale = saved;
 });
 
 const stored = { name: 'Dr Martin', number: null };
