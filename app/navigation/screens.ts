@@ -13,6 +13,8 @@ import { EditProfil } from '../../screens/edit/EditProfil';
 import { EditTreatement } from '../../screens/edit/EditTreatement';
 import { Folder } from '../../screens/folder/Folder';
 import { Home } from '../../screens/home/Home';
+import { articleScreen } from '../../screens/infos/ArticleScreen';
+import { articlePages } from '../../screens/infos/articles';
 import { Infos } from '../../screens/infos/Infos';
 import { Neuro } from '../../screens/infos/Neuro';
 import { Symptomes } from '../../screens/infos/Symptomes';
@@ -50,15 +52,15 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   Infos,
   Symptomes,
   Neuro,
-  SurveillanceMedicale: Placeholder,
-  Irm: Placeholder,
-  Airport: Placeholder,
-  Intervenants: Placeholder,
-  Sport: Placeholder,
-  Majeur: Placeholder,
-  Assocations: Placeholder,
-  KnowBetter: Placeholder,
-  MovingAbroad: Placeholder,
-  Movingout: Placeholder,
-  Pregnant: Placeholder,
+  SurveillanceMedicale: articleScreen(articlePages.SurveillanceMedicale),
+  Irm: articleScreen(articlePages.Irm),
+  Airport: articleScreen(articlePages.Airport),
+  Intervenants: articleScreen(articlePages.Intervenants),
+  Sport: articleScreen(articlePages.Sport),
+  Majeur: articleScreen(articlePages.Majeur),
+  Assocations: articleScreen(articlePages.Assocations),
+  KnowBetter: articleScreen(articlePages.KnowBetter),
+  MovingAbroad: articleScreen(articlePages.MovingAbroad),
+  Movingout: articleScreen(articlePages.Movingout),
+  Pregnant: articleScreen(articlePages.Pregnant),
 };

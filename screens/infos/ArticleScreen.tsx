@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType, type TextStyle } from 'react-native';
 
-import { openExternalLink } from '../../app/externalLinks';
+import { externalLinkTexts, openExternalLink } from '../../app/externalLinks';
 import { builtKey, I18n } from '../../app/i18n';
 import type { AppNavigation } from '../../app/navigation/types';
 import { blueColor, brandingFamily, font_bold, font_semibold } from '../../app/theme';
@@ -52,6 +52,7 @@ function runStyle(run: Run, allBold: boolean): TextStyle | TextStyle[] | undefin
     case 'semibold':
       return allBold ? font_bold() : font_semibold();
     case 'link':
+    case 'addressLink':
       return allBold ? [font_bold(), styles.underline] : styles.underline;
     default:
       return allBold ? font_bold() : undefined;
@@ -62,11 +63,15 @@ function renderRuns(runs: Run[], drawing: Drawing): ReactNode[] {
   return runs.map((run, index) => {
     if (run.kind === 'separator') return separators[run.separator];
     const style = runStyle(run, drawing.allBold);
-    if (run.kind === 'link') {
-      const { target } = run;
+    if (run.kind === 'link' || run.kind === 'addressLink') {
+      // A written-out address shows its setting, the same in both languages.
+      const [id, target, text]: [string, LinkTarget, string] =
+        run.kind === 'link'
+          ? [run.key, run.target, drawing.text(run.key)]
+          : [run.role, { kind: 'external', role: run.role }, externalLinkTexts[run.role]];
       return (
-        <Text key={index} testID={`link.${run.key}`} accessibilityRole="link" style={style} onPress={() => drawing.open(target)}>
-          {drawing.text(run.key)}
+        <Text key={index} testID={`link.${id}`} accessibilityRole="link" style={style} onPress={() => drawing.open(target)}>
+          {text}
         </Text>
       );
     }
@@ -90,7 +95,7 @@ function BlockView({ block, index, drawing }: { block: Block; index: number; dra
           testID={testID}
           accessibilityRole={target ? 'link' : undefined}
           onPress={target ? () => drawing.open(target) : undefined}
-          style={[styles.body, allBold && font_bold(), block.marginTop !== undefined && { marginTop: block.marginTop }]}
+          style={[styles.body, allBold && font_bold(), block.marginTop !== undefined && { marginTop: block.marginTop }, block.kind === 'paragraph' && block.marginBottom !== undefined && { marginBottom: block.marginBottom }]}
         >
           {renderRuns(block.runs, { ...drawing, allBold })}
         </Text>

@@ -1,3 +1,4 @@
+import { articlePageSections } from './articlePages';
 import { alert, core } from './core';
 import { firstRunAndHomeSections } from './firstRunAndHome';
 import { articleFrameTexts, infoPagesSections } from './infoPages';
@@ -39,7 +40,7 @@ export const en = inSectionOrder({
   ...firstRunAndHomeSections,
   ...infoPagesSections,
   // The article pages' own groups join the frame's texts in this section.
-  articles: { ...articleFrameTexts },
+  articles: { ...articleFrameTexts, ...articlePageSections },
   ...patientFileSections,
   ...core,
   alert,

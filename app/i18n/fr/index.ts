@@ -1,5 +1,6 @@
 import { inSectionOrder, type Dictionary } from '../en';
 
+import { articlePageSections } from './articlePages';
 import { alert, core } from './core';
 import { firstRunAndHomeSections } from './firstRunAndHome';
 import { articleFrameTexts, infoPagesSections } from './infoPages';
@@ -11,7 +12,7 @@ export const fr: Dictionary = inSectionOrder({
   ...firstRunAndHomeSections,
   ...infoPagesSections,
   // The article pages' own groups join the frame's texts in this section.
-  articles: { ...articleFrameTexts },
+  articles: { ...articleFrameTexts, ...articlePageSections },
   ...patientFileSections,
   ...core,
   alert,
