@@ -63,6 +63,18 @@ export function openExternalLink(role: ExternalLinkRole): void {
  * a number grouped in pairs for reading (its address holds the bare digits),
  * a mail address as it stands, a site without its scheme.
  */
+/**
+ * The names of the other associations that the associations page presents.
+ * Illustrative, like their addresses, until the association supplies the
+ * real ones; they read the same in both languages.
+ */
+export const otherAssociationNames = {
+  spinaBifida: 'Example Spina Bifida Association',
+  learningFederation: 'Example Learning Disorders Federation',
+  shuntPatients: 'Example Shunt Patients Association',
+  hydroSyringo: 'Example Hydrocephalus and Syringomyelia Association',
+} as const;
+
 export const externalLinkTexts = {
   associationSite: 'ondavel.example.org',
   associationMail: 'contact@ondavel.example.org',

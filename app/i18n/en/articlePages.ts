@@ -5,7 +5,7 @@
 //
 // Site addresses and numbers written out in a text come from the settings of
 // `app/externalLinks.ts`, so that a text always shows the address its link opens.
-import { externalLinkTexts as shown } from '../../externalLinks';
+import { otherAssociationNames as names, externalLinkTexts as shown } from '../../externalLinks';
 
 export const articlePageSections = {
   medical_surveillance: {
@@ -118,24 +118,24 @@ export const articlePageSections = {
     part5: 'and a mailbox,',
     part6: 'We listen to you and look for the best answer with you.',
     part7: shown.associationSite,
-    part8: `ASBE – Association Spina Bifida Entraide – ${shown.spinaBifidaSite}`,
+    part8: `${names.spinaBifida} – ${shown.spinaBifidaSite}`,
     part9:
-      'ASBE supports research on neural tube defects, spina bifida in particular, and on sphincter incontinence, and helps the people they affect.',
-    part10: 'To contact ASBE:',
+      `${names.spinaBifida} supports research on neural tube defects, spina bifida in particular, and on sphincter incontinence, and helps the people they affect.`,
+    part10: `To contact the ${names.spinaBifida}:`,
     part11: `${shown.spinaBifidaPhone} (free call)`,
     part12: shown.spinaBifidaSite,
-    part13: `FTLA – Fédération des Troubles du Langage et des Apprentissages (dyslexia, dysphasia, dyspraxia and other learning disorders) – ${shown.learningFederationSite}`,
-    part14: 'The FTLA brings together the associations that work on learning disorders.',
+    part13: `${names.learningFederation} (dyslexia, dysphasia, dyspraxia and other learning disorders) – ${shown.learningFederationSite}`,
+    part14: `The ${names.learningFederation} brings together the associations that work on learning disorders.`,
     part15: 'Contact:',
     part16: shown.learningFederationSite,
-    part17: `Valves & Vous – ${shown.shuntPatientsSite}`,
+    part17: `${names.shuntPatients} – ${shown.shuntPatientsSite}`,
     part18:
-      'Valves & Vous helps patients with everything that concerns ventriculoperitoneal shunts, hydrocephalus and the difficulties they bring.',
-    part19: 'To contact Valves & Vous:',
+      `The ${names.shuntPatients} helps patients with everything that concerns ventriculoperitoneal shunts, hydrocephalus and the difficulties they bring.`,
+    part19: `To contact the ${names.shuntPatients}:`,
     part20: shown.shuntPatientsSite,
-    part21: `AHSE – Association Hydrocéphalie Syringomyélie Entraide – ${shown.hydroSyringoSite}`,
+    part21: `${names.hydroSyringo} – ${shown.hydroSyringoSite}`,
     part22:
-      'Based in France, the AHSE helps people with hydrocephalus or syringomyelia to understand their condition, and so to live better with it.',
+      `Based in France, the ${names.hydroSyringo} helps people with hydrocephalus or syringomyelia to understand their condition, and so to live better with it.`,
     part23: 'Contact:',
     part24: shown.hydroSyringoSite,
   },

@@ -1,5 +1,5 @@
 // The eleven article pages in French; see the English module for the form.
-import { externalLinkTexts as shown } from '../../externalLinks';
+import { otherAssociationNames as names, externalLinkTexts as shown } from '../../externalLinks';
 import type { articlePageSections as english } from '../en/articlePages';
 
 export const articlePageSections: typeof english = {
@@ -116,24 +116,24 @@ export const articlePageSections: typeof english = {
     part5: 'et une boîte mail,',
     part6: 'Nous vous écoutons et cherchons avec vous la meilleure réponse.',
     part7: shown.associationSite,
-    part8: `ASBE – Association Spina Bifida Entraide – ${shown.spinaBifidaSite}`,
+    part8: `${names.spinaBifida} – ${shown.spinaBifidaSite}`,
     part9:
-      'L’ASBE soutient la recherche sur les anomalies de fermeture du tube neural, en particulier le spina bifida, et sur l’incontinence sphinctérienne, et aide les personnes concernées.',
-    part10: 'Pour contacter l’ASBE :',
+      `L’association ${names.spinaBifida} soutient la recherche sur les anomalies de fermeture du tube neural, en particulier le spina bifida, et sur l’incontinence sphinctérienne, et aide les personnes concernées.`,
+    part10: `Pour contacter l’association ${names.spinaBifida} :`,
     part11: `${shown.spinaBifidaPhone} (appel gratuit)`,
     part12: shown.spinaBifidaSite,
-    part13: `FTLA – Fédération des Troubles du Langage et des Apprentissages (dyslexie, dysphasie, dyspraxie et autres troubles des apprentissages) – ${shown.learningFederationSite}`,
-    part14: 'La FTLA rassemble les associations qui agissent sur les troubles des apprentissages.',
+    part13: `${names.learningFederation} (dyslexie, dysphasie, dyspraxie et autres troubles des apprentissages) – ${shown.learningFederationSite}`,
+    part14: `La fédération ${names.learningFederation} rassemble les associations qui agissent sur les troubles des apprentissages.`,
     part15: 'Contact :',
     part16: shown.learningFederationSite,
-    part17: `Valves & Vous – ${shown.shuntPatientsSite}`,
+    part17: `${names.shuntPatients} – ${shown.shuntPatientsSite}`,
     part18:
-      'Valves & Vous aide les patients pour tout ce qui concerne les dérivations ventriculo-péritonéales, l’hydrocéphalie et les difficultés qu’elles entraînent.',
-    part19: 'Pour contacter Valves & Vous :',
+      `L’association ${names.shuntPatients} aide les patients pour tout ce qui concerne les dérivations ventriculo-péritonéales, l’hydrocéphalie et les difficultés qu’elles entraînent.`,
+    part19: `Pour contacter l’association ${names.shuntPatients} :`,
     part20: shown.shuntPatientsSite,
-    part21: `AHSE – Association Hydrocéphalie Syringomyélie Entraide – ${shown.hydroSyringoSite}`,
+    part21: `${names.hydroSyringo} – ${shown.hydroSyringoSite}`,
     part22:
-      'Basée en France, l’AHSE aide les personnes atteintes d’hydrocéphalie ou de syringomyélie à comprendre leur maladie, pour mieux vivre avec.',
+      `Basée en France, l’association ${names.hydroSyringo} aide les personnes atteintes d’hydrocéphalie ou de syringomyélie à comprendre leur maladie, pour mieux vivre avec.`,
     part23: 'Contact :',
     part24: shown.hydroSyringoSite,
   },
