@@ -30,7 +30,7 @@ const patientFileKeys: Record<string, string[]> = {
   edit_dervi_settings: ['select_deriv', 'select_deriv_valv', 'date', 'motif', 'select_motif', 'val', 'anti_val', 'select_value', 'radio_setting'],
   edit_deriv_visit: ['visit', 'date', 'hospital', 'select_hospital'],
   edit_imageries: ['src', 'of_img', 'take', 'picture', 'imageries_validated', 'from', 'galerie', 'title', 'imageries', 'date', 'add_photos', 'validated', 'notes', 'delete_all', 'get_help', 'add_img'],
-  add_event_hist: ['title', 'new_event', 'date', 'hist', 'modif', 'old_event', 'no_event', 'text_redir', 'text_redir2', 'event_type', 'select_event', 'deriv_type', 'actual_deriv_type', 'select_derivtype', 'interv_motif', 'select_motif', 'hospital', 'valv_type', 'select_valv_type', 'brand', 'select_brand', 'model', 'select_model', 'side_long', 'settable', 'side', 'motif', 'old_value', 'select_value', 'go_to_deriv', 'go_to_rub', 'deriv'],
+  add_event_hist: ['title', 'new_event', 'date', 'hist', 'modif', 'old_event', 'no_event', 'text_redir', 'text_redir2', 'event_type', 'select_event', 'deriv_type', 'actual_deriv_type', 'select_derivtype', 'interv_motif', 'select_motif', 'hospital', 'valv_type', 'select_valv_type', 'brand', 'select_brand', 'model', 'select_model', 'side_long', 'settable', 'side', 'motif', 'old_value', 'select_value', 'go_to_deriv', 'go_to_rub', 'deriv', 'delete', 'delete_confirm', 'delete_confirm_undated', 'event_missing'],
 };
 
 const allKeys = Object.entries(patientFileKeys).flatMap(([section, keys]) => keys.map((key) => `${section}.${key}`));
@@ -40,9 +40,9 @@ function lookUp(dictionary: object, key: string): unknown {
 }
 
 describe('patient file texts', () => {
-  it('lists the 198 keys of the 27 groups', () => {
+  it('lists the 202 keys of the 27 groups', () => {
     expect(Object.keys(patientFileKeys)).toHaveLength(27);
-    expect(new Set(allKeys).size).toBe(198);
+    expect(new Set(allKeys).size).toBe(202);
   });
 
   it.each([
