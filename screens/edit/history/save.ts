@@ -5,15 +5,11 @@
 // arrows are here too.
 import { I18n } from '../../../app/i18n';
 import type { DerivDesc, DerivSettings, Hist, HistoricEvent, User } from '../../../app/records';
-import { addHistoricEvent, updateHistoricEvent, type AppAction } from '../../../app/store/actions';
+import { addHistoricEvent, updateHistoricEvent } from '../../../app/store/actions';
 import { isFilled, isWord, stringToDate } from '../../../app/values';
+import type { SavePlan } from '../components/useEditor';
 import { anythingEntered, fieldsDiffer } from '../difference';
 import { createProcedureEventDraft, createSettingEventDraft, type HistoryDraft } from './form';
-
-/** What a save does: refuse (an alert, marks) or dispatch its actions and go back. */
-export type SavePlan<Draft, Flags = Record<string, never>> =
-  | { ok: false; alert?: string | null; draft?: Draft; flags?: Partial<Flags> }
-  | { ok: true; actions: AppAction[]; afterSave?: () => void };
 
 /** A refusal that also scrolls the page back to its top (the later-than-current dates). */
 export type HistorySavePlan<Flags = Record<string, never>> = SavePlan<HistoryDraft, Flags> & { scrollToTop?: boolean };
