@@ -206,3 +206,16 @@ export function eventKeys(keys: WeakMap<object, string>, events: readonly unknow
 }
 
 const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
+
+/** The row keys of one tab: `keysFor` takes each new stored list and gives the keys of the rows shown. */
+export class EventKeyKeeper {
+  private readonly keys = new WeakMap<object, string>();
+  private previous: readonly unknown[] = [];
+  private next = 0;
+
+  keysFor(stored: readonly unknown[], shown: readonly unknown[]): string[] {
+    carryEventKeys(this.keys, this.previous, stored, () => `event.${++this.next}`);
+    this.previous = stored;
+    return eventKeys(this.keys, shown);
+  }
+}
