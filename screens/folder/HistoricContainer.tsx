@@ -185,26 +185,28 @@ export function HistoricEventRow({ event, title, onPress, onDelete, testID }: Hi
         </Pressable>
       )}
     >
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={`${title}, ${subtitle}`}
-        accessibilityActions={[{ name: 'delete', label: deleteLabel }]}
-        onAccessibilityAction={(e) => e.nativeEvent.actionName === 'delete' && onDelete()}
-        onPress={onPress}
-        style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
-      >
-        <Image source={isProcedureTyped(event) ? procedureIcon : settingIcon} style={styles.rowIcon} />
-        <View style={styles.rowText}>
-          <Text style={[styles.rowTitle, font_bold()]} numberOfLines={2}>
-            {title}
-          </Text>
-          <Text style={[styles.rowSubtitle, font_semibold()]} testID={`${testID}.subtitle`}>
-            {subtitle}
-          </Text>
-        </View>
-        <Image source={arrow} style={styles.rowArrow} />
-      </Pressable>
+      {(press) => (
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={`${title}, ${subtitle}`}
+          accessibilityActions={[{ name: 'delete', label: deleteLabel }]}
+          onAccessibilityAction={(e) => e.nativeEvent.actionName === 'delete' && onDelete()}
+          onPress={press(onPress)}
+          style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+        >
+          <Image source={isProcedureTyped(event) ? procedureIcon : settingIcon} style={styles.rowIcon} />
+          <View style={styles.rowText}>
+            <Text style={[styles.rowTitle, font_bold()]} numberOfLines={2}>
+              {title}
+            </Text>
+            <Text style={[styles.rowSubtitle, font_semibold()]} testID={`${testID}.subtitle`}>
+              {subtitle}
+            </Text>
+          </View>
+          <Image source={arrow} style={styles.rowArrow} />
+        </Pressable>
+      )}
     </SwipeRow>
   );
 }

@@ -18,7 +18,7 @@ jest.mock('../../../app/platform/swipeRow', () => {
   return {
     SwipeRow: (props: import('../../../app/platform/swipeRow').SwipeRowProps) => (
       <View testID={props.testID}>
-        {props.children}
+        {props.children((onPress) => onPress)}
         {props.renderAction(mockClose)}
       </View>
     ),
