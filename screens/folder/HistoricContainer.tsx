@@ -9,7 +9,8 @@ import type { Hist, HistoricEvent } from '../../app/records';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../app/store';
 import { blueColor, brandingFamily, font_bold, font_semibold, redColor } from '../../app/theme';
 import { ensureHistoryOrder, sortedHistory } from '../../app/values';
-import { FolderCard, FolderCardNotesRow, FolderCardRow } from './FolderCard';
+import { CardRows } from './CardRows';
+import { FolderCard } from './FolderCard';
 import { EmptyStateCard, FolderTab, ModifyButton, PillButton } from './FolderTab';
 import {
   deleteQuestion,
@@ -19,7 +20,6 @@ import {
   planDelete,
   rowSubtitle,
   rowTitleKey,
-  type DetailRow,
 } from './historyRules';
 
 const procedureIcon = require('../../resources/dossier_patient/iconInterventionChirurgicale.png');
@@ -93,9 +93,7 @@ export function HistoricContainer({ hist, backCallback, navigation }: HistoricCo
       <FolderTab titleKey="add_event_hist.hist" heightPercent={75}>
         <View style={styles.cardArea}>
           <FolderCard icon={cardIcon} titleKey={card.titleKey} testID="historyCard">
-            {card.rows.map((row) => (
-              <DetailRowView key={row.labelKey ?? row.label} row={row} />
-            ))}
+            <CardRows rows={card.rows} testID={(row) => `historyCard.${row.labelKey}`} />
           </FolderCard>
           {card.modify ? (
             <View style={styles.cardModify}>
@@ -208,20 +206,6 @@ export function HistoricEventRow({ event, title, onPress, onDelete, testID }: Hi
         </Pressable>
       )}
     </SwipeRow>
-  );
-}
-
-function DetailRowView({ row }: { row: DetailRow }) {
-  const testID = `historyCard.${row.labelKey ?? row.label}`;
-  if (row.notes) return <FolderCardNotesRow labelKey={row.labelKey} label={row.label} value={row.value} testID={testID} />;
-  return (
-    <FolderCardRow
-      labelKey={row.labelKey}
-      label={row.label}
-      value={row.value}
-      widths={row.labelWidth ? [`${row.labelWidth * 100}%`, `${(1 - row.labelWidth) * 100}%`] : undefined}
-      testID={testID}
-    />
   );
 }
 

@@ -12,7 +12,9 @@ import {
   updateDerivSettings,
   type AppAction,
 } from '../../app/store/actions';
-import { choiceText, isCurrentEvent, isFilled, isWord, sameDateText, settingValueText } from '../../app/values';
+import { choiceText, filledOrDash, isFilled, notesRow, orDash, settingValueText, valueRow, type CardRow } from '../../app/display';
+import type { TranslationKey } from '../../app/i18n';
+import { isCurrentEvent, isWord, sameDateText } from '../../app/values';
 
 /** The `setting_type` texts of both languages: a setting event is one in either, re-labelled or not. */
 const SETTING_TYPES = ['Réglage de la valve de dérivation', 'Shunt valve setting'];
@@ -26,8 +28,6 @@ const dataOf = (event: HistoricEvent | null | undefined): HistoricEventData => {
   return data && typeof data === 'object' ? data : {};
 };
 
-const orDash = (value: unknown) => (value == null ? '-' : String(value));
-
 /** Whether the setting event at `position` is titled as the current setting: the newest, or second after a procedure. */
 function isNewestSetting(events: readonly HistoricEvent[], position: number): boolean {
   return position === 0 || (position === 1 && !isSettingTyped(events[0]));
@@ -38,7 +38,7 @@ export function rowTitleKey(
   events: readonly HistoricEvent[],
   position: number,
   derivDesc: DerivDesc | null | undefined,
-): string {
+): TranslationKey {
   const event = events[position];
   if (isSettingTyped(event)) return isNewestSetting(events, position) ? 'current_valve_setting' : 'setting_type';
   return sameDateText(dataOf(event).date, derivDesc?.date) ? 'title_actual' : 'interv_type';
@@ -51,23 +51,12 @@ export function rowSubtitle(event: HistoricEvent | null | undefined): string {
   return isFilled(comments) ? `${day} - 1 note` : day;
 }
 
-export type DetailRow = {
-  /** Dictionary key of the label; `label` where the card shows a literal text. */
-  labelKey?: string;
-  label?: string;
-  value: string;
-  /** A notes row: its label above its value, across the width. */
-  notes?: boolean;
-  /** Share of the width taken by the label, where it is not half. */
-  labelWidth?: number;
-};
-
 export type DetailCard = {
   kind: 'procedure' | 'setting';
-  titleKey: string;
+  titleKey: TranslationKey;
   /** The modify button: absent for the current procedure or setting. */
-  modify: { labelKey: string; route: Extract<RouteName, 'EditDerivHistoric' | 'EditIntervHistoric'> } | null;
-  rows: DetailRow[];
+  modify: { labelKey: TranslationKey; route: Extract<RouteName, 'EditDerivHistoric' | 'EditIntervHistoric'> } | null;
+  rows: CardRow[];
 };
 
 /** The detail card of the event at `position`. */
@@ -83,37 +72,30 @@ export function detailCard(
   const valve = isWord(d.derivType, 'valv_deriv');
   const onCard = (onProcedure: boolean, onSetting: boolean) => (procedure ? onProcedure : onSetting);
 
-  let titleKey: string;
+  let titleKey: TranslationKey;
   if (procedure) titleKey = sameDateText(d.date, derivDesc?.date) ? 'title_actual' : 'interv_type';
   else titleKey = isSettingTyped(event) && isNewestSetting(events, position) ? 'current_valve_setting' : 'edit_folder.setting';
 
-  const rows: (DetailRow | false)[] = [
-    { labelKey: 'event_hist.date', value: orDash(d.date) },
-    onCard(true, false) && { labelKey: 'event_hist.deriv_type', value: orDash(d.derivType) },
-    onCard(true, false) && { labelKey: 'add_event_hist.interv_motif', value: choiceText(d.motif, d.motif_other) },
-    onCard(false, true) && { labelKey: 'add_event_hist.motif', value: choiceText(d.motif, d.motif_other) },
-    onCard(true, false) && { labelKey: 'add_event_hist.hospital', value: choiceText(d.hospital, d.hospital_other) },
-    onCard(valve, false) && { labelKey: 'add_event_hist.valv_type', value: choiceText(d.valveType, d.valveType_other) },
-    onCard(valve, true) && { labelKey: 'add_event_hist.brand', value: choiceText(d.fabricant, d.fabricant_other) },
-    onCard(valve, true) && { labelKey: 'add_event_hist.model', value: choiceText(d.model, d.model_other) },
-    { labelKey: 'add_event_hist.side_long', value: orDash(d.side) },
-    onCard(valve, false) && { labelKey: 'add_event_hist.settable', value: orDash(d.modifModel) },
-    onCard(valve, true) && { labelKey: 'add_event_hist.old_value', value: settingValueText(d) },
-    isWord(d.isAntisiphon, 'yes') && {
-      labelKey: 'antisiphon_model',
-      value: isFilled(d.antisiphonModel) ? d.antisiphonModel : '-',
-    },
-    d.hasAntisiphonValues === true && {
-      labelKey: 'edit_dervi_settings.anti_val',
-      value: isFilled(d.antisiphonValue) ? d.antisiphonValue : '-',
-      labelWidth: 0.7,
-    },
+  const rows: (CardRow | false)[] = [
+    valueRow('event_hist.date', orDash(d.date)),
+    onCard(true, false) && valueRow('event_hist.deriv_type', orDash(d.derivType)),
+    onCard(true, false) && valueRow('add_event_hist.interv_motif', choiceText(d.motif, d.motif_other)),
+    onCard(false, true) && valueRow('add_event_hist.motif', choiceText(d.motif, d.motif_other)),
+    onCard(true, false) && valueRow('add_event_hist.hospital', choiceText(d.hospital, d.hospital_other)),
+    onCard(valve, false) && valueRow('add_event_hist.valv_type', choiceText(d.valveType, d.valveType_other)),
+    onCard(valve, true) && valueRow('add_event_hist.brand', choiceText(d.fabricant, d.fabricant_other)),
+    onCard(valve, true) && valueRow('add_event_hist.model', choiceText(d.model, d.model_other)),
+    valueRow('add_event_hist.side_long', orDash(d.side)),
+    onCard(valve, false) && valueRow('add_event_hist.settable', orDash(d.modifModel)),
+    onCard(valve, true) && valueRow('add_event_hist.old_value', settingValueText(d)),
+    isWord(d.isAntisiphon, 'yes') && valueRow('antisiphon_model', filledOrDash(d.antisiphonModel)),
+    d.hasAntisiphonValues === true &&
+      valueRow('edit_dervi_settings.anti_val', filledOrDash(d.antisiphonValue), { widths: ['70%', '30%'] }),
     !isWord(d.value, 'no_pression_value') &&
-      !isWord(d.derivType, 'ventri') && {
-        labelKey: procedure ? 'valv_card.raddio' : 'edit_dervi_settings.radio_setting',
-        value: orDash(d.setting),
-      },
-    { label: 'Notes', value: orDash(d.comments), notes: true },
+      !isWord(d.derivType, 'ventri') &&
+      valueRow(procedure ? 'valv_card.raddio' : 'edit_dervi_settings.radio_setting', orDash(d.setting)),
+    // "Notes" in both languages, as the other cards' notes rows.
+    notesRow('deriv_card.notes', orDash(d.comments)),
   ];
 
   const current = isCurrentEvent(event, derivDesc, derivSettings);
@@ -126,7 +108,7 @@ export function detailCard(
           labelKey: procedure ? 'add_event_hist.modif' : 'modif',
           route: isSettingTyped(event) ? 'EditDerivHistoric' : 'EditIntervHistoric',
         },
-    rows: rows.filter((row): row is DetailRow => row !== false),
+    rows: rows.filter((row): row is CardRow => row !== false),
   };
 }
 

@@ -1,4 +1,4 @@
-import { I18n, isMissing } from '../../i18n';
+import { builtKey, I18n, isMissing } from '../../i18n';
 import { en } from '../../i18n/en';
 import { fr } from '../../i18n/fr';
 import { englishLists, frenchLists, type ListRow } from '..';
@@ -178,14 +178,14 @@ describe('lookup through the dictionaries', () => {
     ['en', 'ttkeys.Ne sais pas', "I don't know"],
   ])('under %s finds %p as %p', (locale, key, text) => {
     I18n.locale = locale;
-    expect(I18n.t(key)).toBe(text);
+    expect(I18n.t(builtKey(key))).toBe(text);
   });
 
   it.each(['tkeys.Yes (1.5T)', 'tkeys.constructor', 'tkeys.__proto__', 'tkeys.toString', 'tkeys.Right'])(
     'never finds %p under English',
     (key) => {
       I18n.locale = 'en';
-      expect(isMissing(I18n.t(key))).toBe(true);
+      expect(isMissing(I18n.t(builtKey(key)))).toBe(true);
     },
   );
 });

@@ -2,7 +2,7 @@
 // event and of the two screens that edit one, every change the user can make
 // to it as one pure update, and which fields show. The three screens share
 // the fields and differ in a few cascades, named by their variant.
-import { I18n } from '../../../app/i18n';
+import { I18n, type TranslationKey } from '../../../app/i18n';
 import { ReferenceLists, type ListRow, type PressureRow } from '../../../app/lists';
 import type { HistoricEvent, HistoricEventData, Hospital } from '../../../app/records';
 import { isWord } from '../../../app/values';
@@ -244,7 +244,7 @@ export type HistoryFormLayout = {
   /** Where focusing the notes scrolls the page. */
   notesScroll: number;
   /** The note under the date, as a dictionary key. */
-  dateNoteKey: string;
+  dateNoteKey: TranslationKey;
 };
 
 export function historyFormLayout(draft: HistoryDraft, variant: HistoryVariant): HistoryFormLayout {
@@ -284,7 +284,7 @@ export function historyFormLayout(draft: HistoryDraft, variant: HistoryVariant):
     antisiphonModel: valveFields && isWord(draft.isAntisiphon, 'yes'),
     comments: variant === 'add' ? typeof draft.type === 'string' : variant === 'settingEvent' || procedureFields,
     notesScroll,
-    dateNoteKey: procedure ? 'add_event_hist.text_redir2' : 'add_event_hist.text_redir',
+    dateNoteKey: procedure ? ('add_event_hist.text_redir2' as const) : ('add_event_hist.text_redir' as const),
   };
 }
 

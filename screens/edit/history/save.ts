@@ -3,10 +3,11 @@
 // working copy and the store at the time of the press; the screens show the
 // alert and marks or dispatch the actions. The difference tests of their back
 // arrows are here too.
-import { I18n } from '../../../app/i18n';
+import { I18n, type TranslationKey } from '../../../app/i18n';
 import type { DerivDesc, DerivSettings, Hist, HistoricEvent, User } from '../../../app/records';
 import { addHistoricEvent, updateHistoricEvent } from '../../../app/store/actions';
-import { isFilled, isWord, stringToDate } from '../../../app/values';
+import { isFilled } from '../../../app/display';
+import { isWord, stringToDate } from '../../../app/values';
 import type { SavePlan } from '../components/useEditor';
 import { anythingEntered, fieldsDiffer } from '../difference';
 import { createProcedureEventDraft, createSettingEventDraft, type HistoryDraft } from './form';
@@ -31,7 +32,7 @@ type AddMarks = Pick<HistoryDraft, 'dateError' | 'dateError2' | 'eventError' | '
 
 function refuse(
   draft: HistoryDraft,
-  alert: string | null,
+  alert: TranslationKey | null,
   marks: Partial<AddMarks>,
   scrollToTop = false,
 ): HistorySavePlan {

@@ -4,7 +4,7 @@
 // over their own record; everything here is a pure function of that record
 // and of the valve it belongs to, applied in the editors' state updates so
 // that no screen writes its state while it renders.
-import { I18n } from '../../../app/i18n';
+import { I18n, type TranslationKey } from '../../../app/i18n';
 import type { PressureRow } from '../../../app/lists';
 import type { DerivSettings } from '../../../app/records';
 import { isWord } from '../../../app/values';
@@ -42,7 +42,7 @@ export type SettingValueInputs = {
   shuntDate?: string | null;
 };
 
-export const VARIANT_TEXTS: Record<SettingValueVariant, { valueLabelKey: string; valuePlaceholderKey: string }> = {
+export const VARIANT_TEXTS: Record<SettingValueVariant, { valueLabelKey: TranslationKey; valuePlaceholderKey: TranslationKey }> = {
   current: { valueLabelKey: 'edit_dervi_settings.val', valuePlaceholderKey: 'edit_dervi_settings.select_value' },
   add: { valueLabelKey: 'add_event_hist.old_value', valuePlaceholderKey: 'add_event_hist.select_value' },
   settingEvent: { valueLabelKey: 'add_event_hist.old_value', valuePlaceholderKey: 'add_event_hist.select_value' },
@@ -162,8 +162,8 @@ export function applySettingValueChange<R extends SettingValueFields>(
 /** The rows of the block that show, with the labels that change; the component only draws them. */
 export type SettingValueRows = {
   /** The value label of rows 1, 2 and 4. */
-  valueLabelKey: string;
-  valuePlaceholderKey: string;
+  valueLabelKey: TranslationKey;
+  valuePlaceholderKey: TranslationKey;
   /** Row 1: the value as a fixed box (flow-regulated valve). */
   fixedValue: boolean;
   /** Row 2: the value label; `valuePickerBox`: the picker under it. */
@@ -173,7 +173,7 @@ export type SettingValueRows = {
   valuePreselect: boolean;
   /** Row 3: the typed value, with its label key (a dictionary key, `precise_val` included). */
   typedValue: boolean;
-  typedValueLabelKey: string;
+  typedValueLabelKey: TranslationKey;
   /** Row 4: the don't-know box; `dontKnowLabel`: the value label above it while ticked. */
   dontKnowBox: boolean;
   dontKnowLabel: boolean;

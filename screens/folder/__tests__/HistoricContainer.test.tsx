@@ -120,7 +120,7 @@ describe('the history tab', () => {
     const { currentRoute } = renderTab([currentSetting, olderSetting, currentProcedure, olderProcedure]);
     fireEvent.press(screen.getByTestId('history.row.1'));
     expect(screen.getByText('Valve setting')).toBeTruthy();
-    expect(screen.getByTestId('historyCard.Notes').props.children).toBe('');
+    expect(screen.getByTestId('historyCard.deriv_card.notes').props.children).toBe('');
     fireEvent.press(screen.getByText('MODIFY'));
     expect(currentRoute()).toMatchObject({ name: 'EditDerivHistoric', params: { event: olderSetting, idx: 1 } });
   });

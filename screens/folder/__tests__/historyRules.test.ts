@@ -59,7 +59,7 @@ describe('row titles by position', () => {
 });
 
 describe('detail cards', () => {
-  const labels = (card: ReturnType<typeof detailCard>) => card.rows.map((row) => row.labelKey ?? row.label);
+  const labels = (card: ReturnType<typeof detailCard>) => card.rows.map((row) => row.labelKey);
 
   it('a past valve procedure: every valve row, the procedure labels, a modify button to the procedure editor', () => {
     const event = ev(P, '01/02/2019', {
@@ -86,7 +86,7 @@ describe('detail cards', () => {
       titleKey: 'interv_type',
       modify: { labelKey: 'add_event_hist.modif', route: 'EditIntervHistoric' },
     });
-    expect(card.rows.map((row) => [row.labelKey ?? row.label, row.value])).toEqual([
+    expect(card.rows.map((row) => [row.labelKey, row.value])).toEqual([
       ['event_hist.date', '01/02/2019'],
       ['event_hist.deriv_type', 'Shunt valve'],
       ['add_event_hist.interv_motif', 'Blocked'],
@@ -100,9 +100,10 @@ describe('detail cards', () => {
       ['antisiphon_model', '-'],
       ['edit_dervi_settings.anti_val', '-'],
       ['valv_card.raddio', 'No'],
-      ['Notes', ''],
+      ['deriv_card.notes', ''],
     ]);
-    expect(card.rows.find((row) => row.labelKey === 'edit_dervi_settings.anti_val')?.labelWidth).toBe(0.7);
+    expect(card.rows.find((row) => row.labelKey === 'edit_dervi_settings.anti_val')).toMatchObject({ widths: ['70%', '30%'] });
+    expect(card.rows.at(-1)?.kind).toBe('notes');
   });
 
   it('a ventriculocisternostomy: no valve rows and no X-ray row', () => {
@@ -113,7 +114,7 @@ describe('detail cards', () => {
       'add_event_hist.interv_motif',
       'add_event_hist.hospital',
       'add_event_hist.side_long',
-      'Notes',
+      'deriv_card.notes',
     ]);
   });
 
@@ -128,7 +129,7 @@ describe('detail cards', () => {
       'add_event_hist.model',
       'add_event_hist.side_long',
       'add_event_hist.old_value',
-      'Notes',
+      'deriv_card.notes',
     ]);
   });
 
@@ -153,7 +154,7 @@ describe('detail cards', () => {
   ])('an event %s still gives a card', (_, event) => {
     const card = detailCard([event], 0, desc, settings);
     expect(card.rows[0].labelKey).toBe('event_hist.date');
-    expect(card.rows.at(-1)?.label).toBe('Notes');
+    expect(card.rows.at(-1)?.labelKey).toBe('deriv_card.notes');
   });
 });
 

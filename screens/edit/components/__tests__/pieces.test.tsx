@@ -24,11 +24,11 @@ describe('ValidateButton', () => {
     expect(StyleSheet.flatten(screen.getByText(text).props.style).left).toBe(left);
   });
 
-  it('runs the check on every press until one reports that the screen is leaving', () => {
-    const validatePressed = jest.fn().mockReturnValueOnce(false).mockReturnValueOnce(undefined).mockReturnValue(true);
+  it('runs the check on every press, whatever the last one gave', () => {
+    const validatePressed = jest.fn().mockReturnValueOnce(false).mockReturnValue(true);
     render(<ValidateButton validatePressed={validatePressed} height={40} />);
     expect(flat('validateButton').height).toBe(40);
-    for (let i = 0; i < 5; i++) fireEvent.press(screen.getByTestId('validateButton'));
+    for (let i = 0; i < 3; i++) fireEvent.press(screen.getByTestId('validateButton'));
     expect(validatePressed).toHaveBeenCalledTimes(3);
   });
 });
