@@ -1,11 +1,6 @@
 import { I18n } from '../i18n';
 import { choiceText, filledOrDash, isAbsent, isBlank, isFilled, orDash, settingValueText } from '../display';
 
-const savedLocale = I18n.locale;
-afterEach(() => {
-  I18n.locale = savedLocale;
-});
-
 describe('the presence tests and the dash', () => {
   it.each([
     [undefined, true, true, false, '-', '-'],

@@ -13,11 +13,6 @@ import {
   stringToDate,
 } from '../values';
 
-const savedLocale = I18n.locale;
-afterEach(() => {
-  I18n.locale = savedLocale;
-});
-
 describe('stringToDate', () => {
   it.each([
     ['05/03/2019', 2019, 2, 5],

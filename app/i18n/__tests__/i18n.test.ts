@@ -5,11 +5,6 @@ import { sectionOrder } from '../en';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'fr-FR' }]) }));
 
-const original = I18n.locale;
-afterEach(() => {
-  I18n.locale = original;
-});
-
 describe('I18n.t', () => {
   it.each([
     ['en', 'Other'],

@@ -5,10 +5,6 @@ import { I18n } from '..';
 // the texts whose exact wording differs between the two languages on purpose.
 describe('patient file texts', () => {
   describe('through the lookup', () => {
-    const saved = I18n.locale;
-    afterEach(() => {
-      I18n.locale = saved;
-    });
 
     it('keeps the differences between the two languages', () => {
       I18n.locale = 'fr';

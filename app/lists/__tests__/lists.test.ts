@@ -3,12 +3,6 @@ import { core as enWords } from '../../i18n/en/core';
 import { core as frWords } from '../../i18n/fr/core';
 import { applyReferenceLists, englishLists, frenchLists, ReferenceLists, type ListRow } from '..';
 
-const savedLocale = I18n.locale;
-afterEach(() => {
-  I18n.locale = savedLocale;
-  applyReferenceLists();
-});
-
 const languages = [
   ['en', englishLists, enWords],
   ['fr', frenchLists, frWords],

@@ -3,11 +3,6 @@ import { en } from '../../i18n/en';
 import { fr } from '../../i18n/fr';
 import { englishLists, frenchLists, type ListRow } from '..';
 
-const savedLocale = I18n.locale;
-afterEach(() => {
-  I18n.locale = savedLocale;
-});
-
 const maps = { en: en.tkeys, fr: fr.tkeys };
 
 /** Every label of a list set in a fixed order (rows, then their pressure rows), for pairing the languages. */

@@ -7,12 +7,6 @@ import { MenuSectionCard } from '../MenuSectionCard';
 import { ModalCard } from '../ModalCard';
 import { ScreenHeader } from '../ScreenHeader';
 
-
-const saved = I18n.locale;
-afterEach(() => {
-  I18n.locale = saved;
-});
-
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('ScreenHeader', () => {

@@ -5,13 +5,8 @@ import { defaultRecords } from '../../../app/store';
 import { settingValueText, type CardRow } from '../../../app/display';
 import { derivCardRows, derivTabLayout, mriInfo, valvCardRows } from '../derivRules';
 
-const original = I18n.locale;
 beforeEach(() => {
   I18n.locale = 'en';
-  applyReferenceLists();
-});
-afterEach(() => {
-  I18n.locale = original;
   applyReferenceLists();
 });
 

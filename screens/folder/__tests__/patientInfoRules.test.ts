@@ -15,13 +15,8 @@ const defaults: PatientInfoSlices = {
 
 const row = (rows: CardRow[], labelKey: string) => rows.find((r) => r.labelKey === labelKey);
 
-let savedLocale: string;
 beforeEach(() => {
-  savedLocale = I18n.locale;
   I18n.locale = 'en';
-});
-afterEach(() => {
-  I18n.locale = savedLocale;
 });
 
 describe('which cards show', () => {

@@ -5,11 +5,6 @@ import { I18n } from '../../../../app/i18n';
 import { FieldErrorNote } from '../FieldErrorNote';
 import { ValidateButton } from '../ValidateButton';
 
-const saved = I18n.locale;
-afterEach(() => {
-  I18n.locale = saved;
-});
-
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('ValidateButton', () => {

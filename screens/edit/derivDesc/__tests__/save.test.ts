@@ -6,13 +6,8 @@ import { createTestStore, type StateOverrides } from '../../../../test-utils';
 import { applyDraftChange, createDraft, type DerivDescDraft } from '../draft';
 import { planDerivDescSave, type SaveInput } from '../save';
 
-const original = I18n.locale;
 beforeEach(() => {
   I18n.locale = 'en';
-  applyReferenceLists();
-});
-afterEach(() => {
-  I18n.locale = original;
   applyReferenceLists();
 });
 
