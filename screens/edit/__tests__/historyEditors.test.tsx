@@ -1,48 +1,24 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { I18n } from '../../../app/i18n';
 import { applyReferenceLists } from '../../../app/lists';
-import { showAlert, type AlertButton } from '../../../app/platform/alerts';
+import { showAlert } from '../../../app/platform/alerts';
 import type { HistoricEvent } from '../../../app/records';
 import { redColor } from '../../../app/theme';
-import { renderWithStore, type StateOverrides } from '../../../test-utils';
+import { lastAlertButtons, pressAlertButton, renderScreen, type StateOverrides } from '../../../test-utils';
 import { AddEventHistoric } from '../AddEventHistoric';
 import { EditDerivHistoric } from '../EditDerivHistoric';
 import { EditIntervHistoric } from '../EditIntervHistoric';
 
-jest.mock('../../../app/platform/alerts', () => ({ showAlert: jest.fn() }));
-// Every row at once, where the real list draws only those on screen.
-jest.mock('../../../app/platform/listPicker', () => {
-  const { Pressable, Text, View } = jest.requireActual('react-native');
-  return {
-    ListPicker: (props: import('../../../app/platform/listPicker').ListPickerProps) =>
-      props.visible ? (
-        <View>
-          <Pressable testID={`${props.testID}.row.placeholder`} onPress={() => props.onPick(null)}>
-            <Text>{props.placeholder}</Text>
-          </Pressable>
-          {props.rows.map((row, index) => (
-            <Pressable key={index} testID={`${props.testID}.row.${index}`} onPress={() => props.onPick(index)}>
-              <Text>{row.label}</Text>
-            </Pressable>
-          ))}
-        </View>
-      ) : null,
-  };
-});
+jest.mock('../../../app/platform/alerts', () => jest.requireActual('../../../test-utils/platformFakes').fakeAlerts());
+jest.mock('../../../app/platform/listPicker', () => jest.requireActual('../../../test-utils/platformFakes').fakeListPicker());
 const alertMock = jest.mocked(showAlert);
 
-const original = I18n.locale;
 beforeEach(() => {
   I18n.locale = 'en';
   applyReferenceLists();
   alertMock.mockClear();
-});
-afterEach(() => {
-  I18n.locale = original;
-  applyReferenceLists();
 });
 
 const P = 'Surgical procedure';
@@ -85,7 +61,7 @@ const lastAlert = () => alertMock.mock.calls.at(-1);
 const validate = () => fireEvent.press(screen.getByTestId('validateButton'));
 
 describe('adding a past event', () => {
-  const open = (state = slices()) => renderWithStore(<AddEventHistoric />, { state, route: { name: 'AddEventHistoric' } });
+  const open = (state = slices()) => renderScreen(AddEventHistoric, { state, route: 'AddEventHistoric' });
 
   it('adds a valve procedure with the referring hospital, and goes back', () => {
     const { store, currentRoute } = open();
@@ -139,9 +115,8 @@ describe('adding a past event', () => {
     const { store } = open();
     choose('type', S);
     fireEvent.press(screen.getByTestId('screenHeader.back'));
-    const buttons = lastAlert()?.[2] as AlertButton[];
-    expect(buttons.map((b) => b.text)).toEqual(['No', 'Yes']);
-    act(() => buttons[1].onPress?.());
+    expect(lastAlertButtons().map((b) => b.text)).toEqual(['No', 'Yes']);
+    pressAlertButton('Yes');
     expect(lastAlert()?.[1]).toBe('Please fill in the required fields');
     expect(store.getState().hist.events).toHaveLength(2);
   });
@@ -149,7 +124,7 @@ describe('adding a past event', () => {
 
 describe('editing a setting event', () => {
   it('replaces the event in place with the new notes and the current language\'s type', () => {
-    const { store, currentRoute } = renderWithStore(<EditDerivHistoricScreen />, {
+    const { store, currentRoute } = renderScreen(EditDerivHistoric, {
       state: slices(),
       route: { name: 'EditDerivHistoric', params: { event: settingEvent, idx: 0 } },
     });
@@ -162,7 +137,7 @@ describe('editing a setting event', () => {
   });
 
   it('a later date: border and note; then before birth: the alert, the border, no note; nothing stored', () => {
-    const { store } = renderWithStore(<EditDerivHistoricScreen />, {
+    const { store } = renderScreen(EditDerivHistoric, {
       state: slices(),
       route: { name: 'EditDerivHistoric', params: { event: settingEvent, idx: 0 } },
     });
@@ -179,7 +154,7 @@ describe('editing a setting event', () => {
   });
 
   it('the brand cascade empties the model and the setting, keeps the side', () => {
-    renderWithStore(<EditDerivHistoricScreen />, {
+    renderScreen(EditDerivHistoric, {
       state: slices(),
       route: { name: 'EditDerivHistoric', params: { event: { ...settingEvent, data: { ...settingEvent.data, side: 'Left', setting: 'Yes' } }, idx: 0 } },
     });
@@ -190,7 +165,7 @@ describe('editing a setting event', () => {
   });
 
   it('an untouched event leaves without asking; a missing event saves nothing and says so', () => {
-    const first = renderWithStore(<EditDerivHistoricScreen />, {
+    const first = renderScreen(EditDerivHistoric, {
       state: slices(),
       route: { name: 'EditDerivHistoric', params: { event: settingEvent, idx: 0 } },
     });
@@ -199,7 +174,7 @@ describe('editing a setting event', () => {
     expect(first.currentRoute()?.name).toBe('PreviousScreen');
     first.unmount();
 
-    const { store, currentRoute } = renderWithStore(<EditDerivHistoricScreen />, {
+    const { store, currentRoute } = renderScreen(EditDerivHistoric, {
       state: slices(),
       route: { name: 'EditDerivHistoric', params: undefined },
     });
@@ -213,7 +188,7 @@ describe('editing a setting event', () => {
 
 describe('editing a procedure event', () => {
   it('shows the procedure fields and keeps what it does not show', () => {
-    const { store } = renderWithStore(<EditIntervHistoricScreen />, {
+    const { store } = renderScreen(EditIntervHistoric, {
       state: slices(),
       route: { name: 'EditIntervHistoric', params: { event: procedureEvent, idx: 1 } },
     });
@@ -229,7 +204,7 @@ describe('editing a procedure event', () => {
   });
 
   it('refuses a date after the current shunt with the procedure note', () => {
-    renderWithStore(<EditIntervHistoricScreen />, {
+    renderScreen(EditIntervHistoric, {
       state: slices(),
       route: { name: 'EditIntervHistoric', params: { event: procedureEvent, idx: 1 } },
     });
@@ -240,7 +215,7 @@ describe('editing a procedure event', () => {
 
   it('an event of another type shows its date alone', () => {
     const other = { type: 'Other thing', data: { type: 'Other thing', date: '01/01/2017' } };
-    renderWithStore(<EditIntervHistoricScreen />, {
+    renderScreen(EditIntervHistoric, {
       state: slices([other]),
       route: { name: 'EditIntervHistoric', params: { event: other, idx: 0 } },
     });
@@ -249,6 +224,3 @@ describe('editing a procedure event', () => {
     expect(shown('comments')).toBe(false);
   });
 });
-
-const EditDerivHistoricScreen = EditDerivHistoric as unknown as ComponentType;
-const EditIntervHistoricScreen = EditIntervHistoric as unknown as ComponentType;

@@ -1,15 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { I18n } from '../../../app/i18n';
 import { applyReferenceLists } from '../../../app/lists';
 import { showAlert, type AlertButton } from '../../../app/platform/alerts';
 import type { HistoricEvent } from '../../../app/records';
 import { updateHistoricEvent } from '../../../app/store';
-import { makeDerivDesc, makeDerivSettings, makeUser, renderWithStore } from '../../../test-utils';
+import { makeDerivDesc, makeDerivSettings, makeUser, pressAlertButton, renderScreen } from '../../../test-utils';
 import { Folder } from '../Folder';
 
-jest.mock('../../../app/platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../app/platform/alerts', () => jest.requireActual('../../../test-utils/platformFakes').fakeAlerts());
 const alertMock = jest.mocked(showAlert);
 // The swipe, as a row with its revealed action beside it; `mockClose` records the row sliding back.
 const mockClose = jest.fn();
@@ -25,18 +24,11 @@ jest.mock('../../../app/platform/swipeRow', () => {
   };
 });
 
-const FolderScreen = Folder as unknown as ComponentType;
-
-const original = I18n.locale;
 beforeEach(() => {
   I18n.locale = 'en';
   applyReferenceLists();
   alertMock.mockClear();
   mockClose.mockClear();
-});
-afterEach(() => {
-  I18n.locale = original;
-  applyReferenceLists();
 });
 
 const P = 'Surgical procedure';
@@ -53,8 +45,8 @@ const olderProcedure = ev(P, '01/01/2010', { fabricant: 'Codman', model: 'Hakim'
 const olderSetting = ev(S, '01/01/2016', { comments: '' });
 
 function renderTab(events: HistoricEvent[]) {
-  const result = renderWithStore(<FolderScreen />, {
-    route: { name: 'Folder' },
+  const result = renderScreen(Folder, {
+    route: 'Folder',
     state: {
       user: makeUser(),
       derivDesc: makeDerivDesc({ date: '12/03/2015' }),
@@ -72,11 +64,6 @@ const rowTexts = () =>
     return [screen.getByTestId(`history.row.${p}`).props.accessibilityLabel];
   });
 
-/** The buttons of the last alert, by their text. */
-function answer(text: string) {
-  const buttons = alertMock.mock.calls.at(-1)?.[2] as AlertButton[];
-  act(() => buttons.find((button) => button.text === text)?.onPress?.());
-}
 
 describe('the history tab', () => {
   it('without events: the empty card and the sentence to the shunt section, no add button', () => {
@@ -158,7 +145,7 @@ describe('deleting from the history tab', () => {
       'Delete this event of 12/03/2015 from your history?',
     ]);
     expect(mockClose).toHaveBeenCalledTimes(1);
-    answer('Cancel');
+    pressAlertButton('Cancel');
     expect(store.getState()).toBe(before);
     expect(dispatched.filter((a) => a.type !== 'UPDATE_HISTORIC_EVENTS')).toEqual([]);
   });
@@ -166,7 +153,7 @@ describe('deleting from the history tab', () => {
   it('the current procedure empties the description, then goes', () => {
     const { store, dispatched } = renderTab(events);
     fireEvent.press(screen.getByTestId('history.row.2.delete'));
-    answer('Delete');
+    pressAlertButton('Delete');
     expect(dispatched.map((a) => a.type).slice(-2)).toEqual(['UPDATE_DERIV_DESC', 'DELETE_HISTORIC_EVENT']);
     expect(store.getState().derivDesc.date).toBeNull();
     expect(store.getState().derivDesc.fabricant).toBeNull();
@@ -179,13 +166,13 @@ describe('deleting from the history tab', () => {
     const { store } = renderTab(events);
     const desc = store.getState().derivDesc;
     fireEvent.press(screen.getByTestId('history.row.0.delete'));
-    answer('Delete');
+    pressAlertButton('Delete');
     expect(store.getState().derivSettings).toEqual({ date: null, motif: null, value: null, setting: null, comments: null });
     expect(store.getState().derivDesc).toBe(desc);
 
     const settings = store.getState().derivSettings;
     fireEvent.press(screen.getByTestId('history.row.2.delete'));
-    answer('Delete');
+    pressAlertButton('Delete');
     expect(store.getState().derivDesc).toBe(desc);
     expect(store.getState().derivSettings).toBe(settings);
     expect(store.getState().hist.events).toEqual([olderSetting, currentProcedure]);
@@ -195,7 +182,7 @@ describe('deleting from the history tab', () => {
     const { store } = renderTab(events);
     fireEvent.press(screen.getByTestId('history.row.3.delete'));
     fireEvent.press(screen.getByTestId('history.row.3.delete'));
-    answer('Delete');
+    pressAlertButton('Delete');
     const buttons = alertMock.mock.calls[0][2] as AlertButton[];
     act(() => buttons.find((button) => button.text === 'Delete')?.onPress?.());
     expect(store.getState().hist.events).toEqual([currentSetting, olderSetting, currentProcedure]);
