@@ -222,6 +222,18 @@ describe('delete', () => {
     expect(planDelete(older, { hist: null, derivDesc: null, derivSettings: null })).toBeNull();
   });
 
+  it('asks in French, an English setting still being a setting', () => {
+    I18n.locale = 'fr';
+    const events = [ev('Shunt valve setting', '01/01/2019'), ev('Intervention chirurgicale', '01/02/2015')];
+    expect(deleteQuestion(events, 0, { date: null })).toEqual({
+      title: 'Réglage actuel de la valve',
+      message: 'Supprimer cet évènement du 01/01/2019 de votre historique ?',
+    });
+    expect(deleteQuestion(events, 1, { date: null }).title).toBe('Intervention chirurgicale');
+    // The English procedure word is no procedure under French: it is judged as a setting would be.
+    expect(detailCard([ev('Surgical procedure', '01/02/2015')], 0, { date: '01/02/2015' }, null).kind).toBe('setting');
+  });
+
   it('asks with the title and the date', () => {
     expect(deleteQuestion([older], 0, desc)).toEqual({
       title: 'Surgical procedure',

@@ -90,6 +90,16 @@ describe('adding an event: the eight checks in order', () => {
     expect(storedAfter(plan, slices)).toBe((slices.hist?.events.length ?? 0) + 1);
   });
 
+  it('under French, counts the settings stored in French for the one-setting-a-day check', () => {
+    I18n.locale = 'fr';
+    const FR = 'Réglage de la valve de dérivation';
+    const draft = { ...createAddDraft(null), type: FR, date: '10/10/2018' };
+    const french = { ...state({ shunt: null, setting: null }), hist: { events: [ev(FR, '10/10/2018')] } };
+    expect(planAddEvent(draft, french)).toMatchObject({ ok: false, alert: 'alert.already_set' });
+    const english = { ...french, hist: { events: [ev(S, '10/10/2018')] } };
+    expect(planAddEvent(draft, english).ok).toBe(true);
+  });
+
   it('appends the whole form as the event, its type repeated in its data', () => {
     const draft = procedure('31/01/2020', { comments: 'Valve changed' });
     const plan = planAddEvent(draft, state());
