@@ -69,7 +69,7 @@ export function HistoricContainer({ hist, backCallback, navigation }: HistoricCo
   };
 
   const askDelete = (event: HistoricEvent, p: number) => {
-    const { title, message } = deleteQuestion(events, p, derivDesc);
+    const { title, message } = deleteQuestion(events, p, derivDesc, derivSettings);
     showAlert(
       title,
       message,

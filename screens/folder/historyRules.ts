@@ -112,18 +112,26 @@ export function detailCard(
   };
 }
 
-/** What the delete confirmation says: the row's title and the event's date. */
+/**
+ * What the delete confirmation says: the row's title and the event's date,
+ * and, for the current procedure or setting, that its record goes too.
+ */
 export function deleteQuestion(
   events: readonly HistoricEvent[],
   position: number,
   derivDesc: DerivDesc | null | undefined,
+  derivSettings: DerivSettings | null | undefined,
 ): { title: string; message: string } {
-  const date = dataOf(events[position]).date;
+  const event = events[position];
+  const date = dataOf(event).date;
+  const question = isFilled(date)
+    ? I18n.t('add_event_hist.delete_confirm', { date })
+    : I18n.t('add_event_hist.delete_confirm_undated');
+  const current = isCurrentEvent(event, derivDesc, derivSettings);
+  const warning = isProcedureTyped(event) ? 'add_event_hist.delete_current_procedure' : 'add_event_hist.delete_current_setting';
   return {
     title: I18n.t(rowTitleKey(events, position, derivDesc)),
-    message: isFilled(date)
-      ? I18n.t('add_event_hist.delete_confirm', { date })
-      : I18n.t('add_event_hist.delete_confirm_undated'),
+    message: current ? `${question}\n${I18n.t(warning)}` : question,
   };
 }
 

@@ -256,6 +256,8 @@ export const patientFileSections = {
     delete: 'Delete',
     delete_confirm: 'Delete this event of {{date}} from your history?',
     delete_confirm_undated: 'Delete this event from your history?',
+    delete_current_procedure: 'This is your current shunt: its description will be emptied too.',
+    delete_current_setting: 'This is your current valve setting: it will be emptied too.',
     event_missing: 'This event is no longer in your history: nothing was saved.',
   },
 };

@@ -142,7 +142,7 @@ describe('deleting from the history tab', () => {
     expect(alertMock).toHaveBeenCalledTimes(1);
     expect(alertMock.mock.calls[0].slice(0, 2)).toEqual([
       'Description of the current shunt',
-      'Delete this event of 12/03/2015 from your history?',
+      'Delete this event of 12/03/2015 from your history?\nThis is your current shunt: its description will be emptied too.',
     ]);
     expect(mockClose).toHaveBeenCalledTimes(1);
     pressAlertButton('Cancel');

@@ -225,21 +225,30 @@ describe('delete', () => {
   it('asks in French, an English setting still being a setting', () => {
     I18n.locale = 'fr';
     const events = [ev('Shunt valve setting', '01/01/2019'), ev('Intervention chirurgicale', '01/02/2015')];
-    expect(deleteQuestion(events, 0, { date: null })).toEqual({
+    expect(deleteQuestion(events, 0, { date: null }, null)).toEqual({
       title: 'Réglage actuel de la valve',
       message: 'Supprimer cet évènement du 01/01/2019 de votre historique ?',
     });
-    expect(deleteQuestion(events, 1, { date: null }).title).toBe('Intervention chirurgicale');
+    expect(deleteQuestion(events, 1, { date: '01/02/2015' }, null)).toEqual({
+      title: 'Description de la dérivation actuelle',
+      message:
+        'Supprimer cet évènement du 01/02/2015 de votre historique ?\n' +
+        "C'est votre dérivation actuelle : sa description sera aussi effacée.",
+    });
     // The English procedure word is no procedure under French: it is judged as a setting would be.
     expect(detailCard([ev('Surgical procedure', '01/02/2015')], 0, { date: '01/02/2015' }, null).kind).toBe('setting');
   });
 
-  it('asks with the title and the date', () => {
-    expect(deleteQuestion([older], 0, desc)).toEqual({
+  it('asks with the title and the date, and says when the current record goes too', () => {
+    expect(deleteQuestion([currentSetting, older], 0, fullDesc, fullSettings)).toEqual({
+      title: 'Current valve setting',
+      message: 'Delete this event of 03/04/2021 from your history?\nThis is your current valve setting: it will be emptied too.',
+    });
+    expect(deleteQuestion([older], 0, desc, settings)).toEqual({
       title: 'Surgical procedure',
       message: 'Delete this event of 01/02/2015 from your history?',
     });
-    expect(deleteQuestion([{ type: S }], 0, desc)).toEqual({
+    expect(deleteQuestion([{ type: S }], 0, desc, { date: null })).toEqual({
       title: 'Current valve setting',
       message: 'Delete this event from your history?',
     });
