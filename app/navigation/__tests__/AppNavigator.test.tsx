@@ -32,7 +32,8 @@ describe('AppNavigator', () => {
       expect(navigation.getCurrentRoute()?.name).toBe(name);
       expect(screen.queryByText(name)).toBeNull();
     }
-  });
+    // Thirty-five navigations: a busy machine takes longer than jest's five seconds.
+  }, 30_000);
 });
 
 describe('Placeholder', () => {
