@@ -131,13 +131,16 @@ export function ensureHistoryOrder(store: HistoryStore): HistoricEvent[] {
   return events;
 }
 
-const sameDate = (a: unknown, b: unknown) => (a ?? null) === (b ?? null);
+/** Two date texts of one event and one record: the same filled text (an undated event matches nothing). */
+export const sameDateText = (a: unknown, b: unknown) => typeof a === 'string' && a !== '' && a === b;
 
 /**
  * Whether an event is the current procedure (its type is the current
  * language's `interv_type` word and its date is the description's) or the
  * current setting (any other type, dated as the current setting). Dates are
- * compared as texts; two missing dates count as equal.
+ * compared as texts. An event without a date is never current: that would
+ * hide its modify button and make its delete empty a record it does not
+ * belong to.
  */
 export function isCurrentEvent(
   event: HistoricEvent | null | undefined,
@@ -146,6 +149,6 @@ export function isCurrentEvent(
 ): boolean {
   const date = event?.data?.date;
   return isWord(event?.type, 'interv_type')
-    ? sameDate(date, derivDesc?.date)
-    : sameDate(date, derivSettings?.date);
+    ? sameDateText(date, derivDesc?.date)
+    : sameDateText(date, derivSettings?.date);
 }

@@ -102,8 +102,11 @@ describe('isCurrentEvent', () => {
     // Without a stored description date, no procedure event (they all have a date) is current.
     ['a procedure, no description date', 'en', event('Surgical procedure', '01/02/2020'), { date: null }, settings, false],
     ['a procedure, no description', 'en', event('Surgical procedure', '01/02/2020'), null, settings, false],
-    ['an undated setting, no setting date', 'en', event('Shunt valve setting', null), desc, { date: null }, true],
-    ['an absent date, an absent setting date', 'en', event('Shunt valve setting', undefined), desc, {}, true],
+    // An undated event (a damaged file) is never current, whatever the records hold.
+    ['an undated setting, no setting date', 'en', event('Shunt valve setting', null), desc, { date: null }, false],
+    ['an absent date, an absent setting date', 'en', event('Shunt valve setting', undefined), desc, {}, false],
+    ['an undated procedure, no description date', 'en', event('Surgical procedure', null), { date: null }, settings, false],
+    ['an empty date, an empty setting date', 'en', event('Shunt valve setting', ''), desc, { date: '' }, false],
     ['a dated setting, no setting date', 'en', event('Shunt valve setting', '03/04/2021'), desc, {}, false],
     ['an event without data', 'en', { type: 'Shunt valve setting' }, desc, settings, false],
   ])('%s (%s): %p', (_, locale, e, d, s, current) => {

@@ -1,13 +1,16 @@
 import type { ComponentType } from 'react';
 
+import { AddEventHistoric } from '../../screens/edit/AddEventHistoric';
 import { EditAlergies } from '../../screens/edit/EditAlergies';
 import { EditContacts } from '../../screens/edit/EditContacts';
 import { EditDerivDesc } from '../../screens/edit/EditDerivDesc';
 import { EditDerivSettings } from '../../screens/edit/EditDerivSettings';
 import { EditDerivVisit } from '../../screens/edit/EditDerivVisit';
+import { EditDerivHistoric } from '../../screens/edit/EditDerivHistoric';
 import { EditDoctor } from '../../screens/edit/EditDoctor';
 import { EditFolder } from '../../screens/edit/EditFolder';
 import { EditHospital } from '../../screens/edit/EditHospital';
+import { EditIntervHistoric } from '../../screens/edit/EditIntervHistoric';
 import { EditPatient } from '../../screens/edit/EditPatient';
 import { EditProfil } from '../../screens/edit/EditProfil';
 import { EditTreatement } from '../../screens/edit/EditTreatement';
@@ -46,9 +49,9 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   EditDerivSettings,
   EditDerivVisit,
   EditImageries: Placeholder,
-  EditDerivHistoric: Placeholder,
-  AddEventHistoric: Placeholder,
-  EditIntervHistoric: Placeholder,
+  EditDerivHistoric,
+  AddEventHistoric,
+  EditIntervHistoric,
   Infos,
   Symptomes,
   Neuro,

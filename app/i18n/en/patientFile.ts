@@ -253,5 +253,11 @@ export const patientFileSections = {
     go_to_deriv: 'Enter your current shunt and your current setting in section',
     go_to_rub: 'To change your most recent procedure and your latest setting, go to section',
     deriv: 'Shunt',
+    delete: 'Delete',
+    delete_confirm: 'Delete this event of {{date}} from your history?',
+    delete_confirm_undated: 'Delete this event from your history?',
+    delete_current_procedure: 'This is your current shunt: its description will be emptied too.',
+    delete_current_setting: 'This is your current valve setting: it will be emptied too.',
+    event_missing: 'This event is no longer in your history: nothing was saved.',
   },
 };

@@ -253,5 +253,11 @@ export const patientFileSections: typeof en = {
     go_to_deriv: 'Renseignez votre dérivation actuelle et votre réglage actuel dans la rubrique',
     go_to_rub: 'Pour modifier votre dernière intervention et votre dernier réglage, allez dans la rubrique',
     deriv: 'Dérivation',
+    delete: 'Supprimer',
+    delete_confirm: 'Supprimer cet évènement du {{date}} de votre historique ?',
+    delete_confirm_undated: 'Supprimer cet évènement de votre historique ?',
+    delete_current_procedure: "C'est votre dérivation actuelle : sa description sera aussi effacée.",
+    delete_current_setting: "C'est votre réglage actuel de la valve : il sera aussi effacé.",
+    event_missing: "Cet évènement n'est plus dans votre historique : rien n'a été enregistré.",
   },
 };

@@ -7,7 +7,7 @@ import { defaultRecords, updateDerivDesc } from '../../../app/store';
 import { renderWithStore } from '../../../test-utils';
 import { EditFolder } from '../EditFolder';
 
-jest.mock('../../../app/platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../app/platform/alerts', () => jest.requireActual('../../../test-utils/platformFakes').fakeAlerts());
 
 beforeEach(() => {
   I18n.locale = 'en';

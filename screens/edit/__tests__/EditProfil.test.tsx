@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { I18n } from '../../../app/i18n';
 import { applyReferenceLists, ReferenceLists } from '../../../app/lists';
-import { showAlert, type AlertButton } from '../../../app/platform/alerts';
+import { showAlert } from '../../../app/platform/alerts';
 import { updateAllergie, UPDATE_ALERGIE, UPDATE_USER, type AppAction } from '../../../app/store';
 import { redColor } from '../../../app/theme';
 import type { User } from '../../../app/records';
-import { makeUser, renderWithStore, PREVIOUS_SCREEN } from '../../../test-utils';
+import { makeUser, pressAlertButton, renderWithStore, PREVIOUS_SCREEN } from '../../../test-utils';
 import { EditProfil } from '../EditProfil';
 
-jest.mock('../../../app/platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../app/platform/alerts', () => jest.requireActual('../../../test-utils/platformFakes').fakeAlerts());
 const alertMock = jest.mocked(showAlert);
 
 // The date picker, replaced at its seam: `.pick` confirms `mockPicked`.
@@ -46,12 +46,6 @@ const validate = () => press('validateButton');
 const userActions = (dispatched: AppAction[]) =>
   dispatched.filter((a): a is Extract<AppAction, { type: typeof UPDATE_USER }> => a.type === UPDATE_USER);
 
-function alertButton(text: string): AlertButton {
-  const buttons = alertMock.mock.calls.at(-1)?.[2] ?? [];
-  const button = buttons.find((b) => b.text === text);
-  if (!button) throw new Error(`no alert button "${text}"`);
-  return button;
-}
 
 beforeEach(() => {
   jest.useFakeTimers({ now: TODAY });
@@ -216,7 +210,7 @@ describe('the back arrow', () => {
     expect(alertMock.mock.calls[0].slice(0, 2)).toEqual(['', I18n.t('alert.save_modifications')]);
     expect(alertMock.mock.calls[0][3]).toEqual({ cancelable: false });
 
-    act(() => alertButton(I18n.t('alert.no')).onPress?.());
+    pressAlertButton(I18n.t('alert.no'));
     act(() => jest.advanceTimersByTime(1000));
     expect(currentRoute()?.name).toBe(PREVIOUS_SCREEN);
     expect(I18n.locale).toBe('fr');
@@ -230,13 +224,13 @@ describe('the back arrow', () => {
     const { dispatched, currentRoute } = renderProfile();
     fireEvent.changeText(screen.getByTestId('profil.firstName'), '');
     press('screenHeader.back');
-    act(() => alertButton(I18n.t('alert.yes')).onPress?.());
+    pressAlertButton(I18n.t('alert.yes'));
     expect(currentRoute()?.name).toBe('EditProfil');
     expect(screen.getByTestId('profil.firstName.note')).toBeTruthy();
 
     fireEvent.changeText(screen.getByTestId('profil.firstName'), 'Léa');
     press('screenHeader.back');
-    act(() => alertButton(I18n.t('alert.yes')).onPress?.());
+    pressAlertButton(I18n.t('alert.yes'));
     expect(userActions(dispatched)[0].payload).toMatchObject({ firstName: 'Léa' });
     expect(currentRoute()?.name).toBe(PREVIOUS_SCREEN);
   });

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { FieldLabel, fieldStyles, ImageCheckbox, PickerField, TextField, ThreeWayChoice } from '../components';
@@ -31,6 +32,8 @@ export type SettingValueBlockProps = BlockProps & {
    * `SettingValueAntisiphonPicker` after their anti-siphon fields instead.
    */
   withAntisiphonPicker?: boolean;
+  /** Fields of the editor that stand between the don't-know box and the anti-siphon value picker (the history form's anti-siphon device). */
+  children?: ReactNode;
 };
 
 /** The fields of a valve setting's value; which show follows the record and its valve. */
@@ -95,6 +98,7 @@ export function SettingValueBlock(props: SettingValueBlockProps) {
         </View>
       ) : null}
 
+      {props.children}
       {withAntisiphonPicker ? <SettingValueAntisiphonPicker {...props} /> : null}
 
       {rows.xray ? (

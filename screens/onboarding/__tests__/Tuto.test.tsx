@@ -2,9 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { I18n } from '../../../app/i18n';
-import type { ScreenProps } from '../../../app/navigation/types';
 import { setFlag } from '../../../app/platform/storage';
-import { makeUser, renderWithStore } from '../../../test-utils';
+import { makeUser, renderScreen } from '../../../test-utils';
 import { Tuto } from '../Tuto';
 
 jest.mock('../../../app/platform/storage', () => ({
@@ -14,7 +13,6 @@ jest.mock('../../../app/platform/storage', () => ({
 
 const setFlagMock = jest.mocked(setFlag);
 // The navigator gives the screen its props.
-const screenProps = {} as ScreenProps<'Tuto'>;
 const W = Dimensions.get('window').width;
 
 beforeEach(() => {
@@ -30,7 +28,7 @@ afterEach(() => {
 });
 
 function openTutorial(state = {}) {
-  return renderWithStore(<Tuto {...screenProps} />, { route: { name: 'Tuto' }, state });
+  return renderScreen(Tuto, { route: 'Tuto', state });
 }
 
 // An invisible button is also hidden from screen readers: look it up among hidden elements too.

@@ -3,7 +3,7 @@ import { showAlert } from '../../../../app/platform/alerts';
 import { promptUnsavedChanges } from '../UnsavedChangesPrompt';
 import { showErrorAlert } from '../ErrorAlert';
 
-jest.mock('../../../../app/platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../../app/platform/alerts', () => jest.requireActual('../../../../test-utils/platformFakes').fakeAlerts());
 const alertMock = jest.mocked(showAlert);
 
 beforeEach(() => alertMock.mockClear());

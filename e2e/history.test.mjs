@@ -1,0 +1,161 @@
+// The history in the browser: a returning user with a described shunt adds a
+// past procedure and a past setting, finds them in order on the history tab,
+// edits one, deletes another by a swipe, and finds the history stored so.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { persisted, seedStorage, startApp, storedState } from './browser.mjs';
+
+const user = { firstName: 'Anne', lastName: 'Martin', email: 'anne@example.org', birthDate: '05/03/1990', lang: 'en' };
+const derivDesc = {
+  derivType: 'Shunt valve',
+  date: '12/03/2015',
+  fabricant: 'Codman',
+  model: 'Hakim',
+  valveTypeIdx: 0,
+  side: 'Left',
+  modifModel: 'Yes',
+};
+const derivSettings = { date: '20/06/2018', value: '110 mmH2O', setting: 'Yes', type: 'Shunt valve setting' };
+const currentProcedure = { type: 'Surgical procedure', data: { ...derivDesc, type: 'Surgical procedure' } };
+const currentSetting = {
+  type: 'Shunt valve setting',
+  data: { ...derivSettings, fabricant: 'Codman', model: 'Hakim', side: 'Left' },
+};
+
+describe('the history in the browser', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  test('past events are added, shown in order, edited, deleted after a confirmation, and stored', async () => {
+    const { page, origin } = app;
+    const dialogs = [];
+    page.on('dialog', async (dialog) => {
+      dialogs.push(dialog.message());
+      await dialog.accept();
+    });
+    await seedStorage(page, origin, {
+      mentionsPassed: 'true',
+      tutoPassed: 'true',
+      'persist:root': persisted({ user, derivDesc, derivSettings, hist: { events: [currentProcedure, currentSetting] } }),
+    });
+    await page.goto(origin);
+
+    const visible = (testID) => page.getByTestId(testID).filter({ visible: true });
+    const choose = async (field, label) => {
+      await visible(field).click();
+      const rows = page.getByTestId(new RegExp(`^${field}\\.list\\.row\\.\\d+$`));
+      await rows.getByText(label, { exact: true }).first().click();
+    };
+    const pickDate = async (isoDay) => {
+      await visible('date').click();
+      await page.locator('input[type="date"]').fill(isoDay);
+      await page.getByTestId('date.picker.confirm').click();
+    };
+    const rowLabels = async () => {
+      const rows = page.getByTestId(/^history\.row\.\d+$/);
+      await rows.first().waitFor();
+      return rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+    };
+
+    await page.getByText('PATIENT FILE', { exact: true }).click();
+    await page.getByRole('tab', { name: 'HISTORY' }).click();
+    // Stored newest first already? The procedure was stored first: the tab puts the setting before it.
+    assert.deepEqual(await rowLabels(), [
+      'Current valve setting, 20/06/2018',
+      'Description of the current shunt, 12/03/2015',
+    ]);
+
+    // A past procedure.
+    await page.getByText('Add a past event', { exact: true }).click();
+    await choose('type', 'Surgical procedure');
+    await choose('derivType', 'Shunt valve');
+    await choose('fabricant', 'Medtronic');
+    await choose('model', 'Strata');
+    await visible('settingValue.typed').fill('1.5');
+    await pickDate('2010-05-01');
+    await visible('validateButton').click();
+
+    // A past setting, first refused on the current shunt's day.
+    await page.getByText('Add a past event', { exact: true }).click();
+    await choose('type', 'Shunt valve setting');
+    await pickDate('2015-03-12');
+    await visible('validateButton').click();
+    assert.match(dialogs.at(-1), /Please edit your setting in the description of the shunt/);
+    await pickDate('2016-01-01');
+    await visible('comments').fill('After an MRI');
+    await visible('validateButton').click();
+
+    assert.deepEqual(await rowLabels(), [
+      'Current valve setting, 20/06/2018',
+      'Shunt valve setting, 01/01/2016 - 1 note',
+      'Description of the current shunt, 12/03/2015',
+      'Surgical procedure, 01/05/2010',
+    ]);
+
+    // Edit the past procedure's date: the card follows it.
+    await visible('history.row.3').click();
+    assert.equal(await visible('historyCard.add_event_hist.model').textContent(), 'Strata');
+    await page.getByText('MODIFY', { exact: true }).click();
+    await pickDate('2011-06-02');
+    await visible('validateButton').click();
+    await visible('historyCard').waitFor();
+    assert.equal(await visible('historyCard.event_hist.date').textContent(), '02/06/2011');
+    await visible('screenHeader.back').click();
+
+    // Delete the past setting: a swipe to the left reveals the trash button.
+    const row = visible('history.row.1');
+    const box = await row.boundingBox();
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await page.mouse.down();
+    // A drag at a finger's pace, frame by frame: the gesture follows pointer moves as they come.
+    for (let step = 1; step <= 20; step++) {
+      await page.mouse.move(box.x + box.width - 20 - step * 8, box.y + box.height / 2);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+    // The release was no tap: the list still shows.
+    await page.waitForTimeout(300);
+    assert.equal(await visible('historyCard').count(), 0);
+    await visible('history.row.1.delete').click();
+    assert.match(dialogs.at(-1), /Shunt valve setting\n\nDelete this event of 01\/01\/2016 from your history\?/);
+    await page.getByTestId(/^history\.row\.2$/).filter({ visible: true }).waitFor();
+    assert.equal(await page.getByTestId(/^history\.row\.\d+$/).count(), 3);
+
+    // After a reload the stored history is the one shown.
+    let state;
+    for (let tries = 0; tries < 50; tries++) {
+      if (tries > 0) await page.waitForTimeout(100);
+      state = await storedState(page);
+      if (state?.hist?.events?.length === 3) break;
+    }
+    await page.reload();
+    await page.getByText('PATIENT FILE', { exact: true }).click();
+    await page.getByRole('tab', { name: 'HISTORY' }).click();
+    assert.deepEqual(await rowLabels(), [
+      'Current valve setting, 20/06/2018',
+      'Description of the current shunt, 12/03/2015',
+      'Surgical procedure, 02/06/2011',
+    ]);
+    state = await storedState(page);
+    assert.deepEqual(
+      state.hist.events.map((event) => [event.type, event.data.date]),
+      [
+        ['Shunt valve setting', '20/06/2018'],
+        ['Surgical procedure', '12/03/2015'],
+        ['Surgical procedure', '02/06/2011'],
+      ],
+    );
+    assert.equal(state.hist.events[2].data.value_other, '1.5');
+    assert.deepEqual(state.derivDesc, derivDesc);
+    assert.deepEqual(state.derivSettings, derivSettings);
+    assert.equal(dialogs.length, 2);
+    assert.deepEqual(app.foreignRequests, []);
+    assert.deepEqual(app.pageErrors, []);
+  });
+});

@@ -1,0 +1,303 @@
+// The history event form: the working copy of the screen that adds a past
+// event and of the two screens that edit one, every change the user can make
+// to it as one pure update, and which fields show. The three screens share
+// the fields and differ in a few cascades, named by their variant.
+import { I18n, type TranslationKey } from '../../../app/i18n';
+import { ReferenceLists, type ListRow, type PressureRow } from '../../../app/lists';
+import type { HistoricEvent, HistoricEventData, Hospital } from '../../../app/records';
+import { isWord } from '../../../app/values';
+import { ALL_MODELS, defaultPressureList, getValvFab, isUnspecifiedModel } from '../derivDesc/lookups';
+import {
+  applySettingValueChange,
+  applyValueRule,
+  setUpPressureList,
+  type SettingValueChange,
+  type SettingValueFields,
+  type SettingValueInputs,
+} from '../settingValue';
+
+/** Which screen the form is on: adding an event, editing a setting event, editing a procedure event. */
+export type HistoryVariant = 'add' | 'settingEvent' | 'procedureEvent';
+
+export type HistoryDraft = HistoricEventData &
+  SettingValueFields & {
+    valveTypeIdx?: number | null;
+    pressions: PressureRow[];
+    /** Marks of the save: the date's red border, the note under it, the event type's and the shunt type's borders. */
+    dateError: boolean;
+    dateError2?: boolean;
+    eventError?: boolean;
+    typeError?: boolean;
+  };
+
+/** The one brand whose valves are asked about a separate anti-siphon device (its label in both languages). */
+export const ANTISIPHON_BRAND = 'Miethke (Aesculap-Bbraun)';
+
+/** Lists whose row only sets their own field. */
+export type PlainListField = 'motif' | 'hospital' | 'valveType';
+/** Lists that empty their field when they open. */
+export type ListField = PlainListField | 'type' | 'derivType' | 'fabricant' | 'model';
+export type TextField =
+  | 'motif_other'
+  | 'hospital_other'
+  | 'valveType_other'
+  | 'fabricant_other'
+  | 'model_other'
+  | 'comments';
+
+export type HistoryChange =
+  | { kind: 'date'; date: string }
+  | { kind: 'open'; field: ListField }
+  | { kind: 'typeRow'; label: string }
+  | { kind: 'typePlaceholder' }
+  | { kind: 'derivTypeRow'; label: string }
+  | { kind: 'choiceRow'; field: PlainListField; label: string }
+  | { kind: 'choicePlaceholder'; field: PlainListField }
+  | { kind: 'brandRow'; index: number; label: string }
+  | { kind: 'brandPlaceholder' }
+  | { kind: 'modelRow'; row: ListRow }
+  | { kind: 'modelPlaceholder' }
+  | { kind: 'cell'; field: 'side' | 'modifModel'; word: string }
+  | { kind: 'antisiphonCell'; word: string }
+  | { kind: 'antisiphonModelOpen' }
+  | { kind: 'antisiphonModelRow'; label: string }
+  | { kind: 'antisiphonModelPlaceholder' }
+  | { kind: 'text'; field: TextField; text: string }
+  | { kind: 'value'; change: SettingValueChange };
+
+/** The valve that the value block of an event reads: the event's own. */
+export function valueInputs(draft: HistoryDraft): SettingValueInputs {
+  return {
+    model: draft.model,
+    modifModel: draft.modifModel,
+    isAntisiphon: draft.isAntisiphon,
+    antisiphonModel: draft.antisiphonModel,
+  };
+}
+
+const withValueRule = (draft: HistoryDraft, variant: HistoryVariant) =>
+  applyValueRule(draft, valueInputs(draft), variant);
+
+/**
+ * The event's record, or an empty one where a damaged entry has none. A
+ * record without its own type takes the event's, so that the form shows the
+ * event's fields and its save keeps its kind.
+ */
+function dataOf(event: HistoricEvent | null | undefined): HistoricEventData {
+  const raw = event?.data;
+  const data: HistoricEventData = raw && typeof raw === 'object' && !Array.isArray(raw) ? raw : {};
+  return data.type == null && typeof event?.type === 'string' ? { ...data, type: event.type } : data;
+}
+
+/** The add screen's form: empty but for the referring hospital, on the one-row typed-value list. */
+export function createAddDraft(hospital: Hospital | null | undefined): HistoryDraft {
+  return withValueRule(
+    {
+      valveTypeIdx: ALL_MODELS,
+      pressions: defaultPressureList(),
+      isChecked: false,
+      hospital: hospital?.name ?? null,
+      hospital_other: hospital?.hospital_other ?? null,
+      dateError: false,
+      dateError2: false,
+      eventError: false,
+      typeError: false,
+    },
+    'add',
+  );
+}
+
+/** A setting event's form: its data over the list of all models, with its model's pressure list. */
+export function createSettingEventDraft(event: HistoricEvent | null | undefined): HistoryDraft {
+  const data = dataOf(event);
+  const draft = setUpPressureList(
+    { valveTypeIdx: ALL_MODELS, ...data, pressions: [], dateError: false } as HistoryDraft,
+    data.model,
+    { listOnly: true },
+  );
+  return withValueRule(draft, 'settingEvent');
+}
+
+/** A procedure event's form: its data with its model's pressure list and anti-siphon mark. */
+export function createProcedureEventDraft(event: HistoricEvent | null | undefined): HistoryDraft {
+  const data = dataOf(event);
+  const draft = setUpPressureList({ ...data, pressions: [], dateError: false } as HistoryDraft, data.model);
+  return withValueRule(draft, 'procedureEvent');
+}
+
+/** What a new valve empties in the edit screens: the setting that went with the old one. */
+const VALVE_SETTING_RESET = {
+  antisiphonModel: null,
+  setting: null,
+  value: null,
+  value_other: null,
+  antisiphon: null,
+  isAntisiphon: false,
+  isChecked: false,
+} as const;
+
+/** The brand row's list of models: its own (0 to 4), or all models for Other and I don't know. */
+function brandModelList(index: number): number {
+  return Number.isInteger(index) && index >= 0 && index < ALL_MODELS ? index : ALL_MODELS;
+}
+
+/** The anti-siphon model's companion value: emptied to "" by the add and setting screens, to null by the procedure screen. */
+const emptiedAntisiphonValue = (variant: HistoryVariant) => (variant === 'procedureEvent' ? null : '');
+
+function changed(draft: HistoryDraft, change: HistoryChange, variant: HistoryVariant): HistoryDraft {
+  switch (change.kind) {
+    case 'date':
+      return { ...draft, date: change.date };
+    case 'open':
+      return { ...draft, [change.field]: '' };
+    case 'typeRow':
+    case 'typePlaceholder': {
+      // Any pick of the event type, the placeholder included, reads the model's list again.
+      const typed = change.kind === 'typeRow' ? { ...draft, type: change.label } : { ...draft };
+      const next = setUpPressureList(typed, typed.model);
+      if (next.antisiphon === 'yes') next.isAntisiphon = I18n.t('yes');
+      return next;
+    }
+    case 'derivTypeRow':
+      // The reasons depend on the shunt type: a type picked, even the same again, empties the reason.
+      return { ...draft, derivType: change.label, motif: '' };
+    case 'choiceRow':
+      return { ...draft, [change.field]: change.label };
+    case 'choicePlaceholder':
+      return variant === 'settingEvent' && change.field === 'motif' ? { ...draft, motif: null } : draft;
+    case 'brandRow':
+    case 'brandPlaceholder': {
+      const brand =
+        change.kind === 'brandRow'
+          ? { fabricant: change.label, valveTypeIdx: brandModelList(change.index) }
+          : { fabricant: null, valveTypeIdx: ALL_MODELS };
+      const reset = variant === 'add' ? { antisiphon: null, isAntisiphon: false as const } : VALVE_SETTING_RESET;
+      return { ...draft, ...reset, ...brand, model: null };
+    }
+    case 'modelRow': {
+      const next: HistoryDraft = {
+        ...draft,
+        ...VALVE_SETTING_RESET,
+        model: change.row.label,
+        modifModel: change.row.settings ?? null,
+      };
+      // A model of a brand's own list sets that brand; the offered list stays.
+      const brand = getValvFab(change.row.label);
+      const brandRow = brand < ALL_MODELS ? ReferenceLists.fabricants?.[brand] : undefined;
+      if (brandRow) next.fabricant = brandRow.label;
+      return next;
+    }
+    case 'modelPlaceholder':
+      if (variant === 'procedureEvent') return { ...draft, ...VALVE_SETTING_RESET, model: null, modifModel: null };
+      return { ...draft, model: null, modifModel: null };
+    case 'cell':
+      return { ...draft, [change.field]: change.word };
+    case 'antisiphonCell':
+      return { ...draft, isAntisiphon: change.word, antisiphonModel: null, antisiphonValue: null };
+    case 'antisiphonModelOpen':
+      return { ...draft, antisiphonModel: '', antisiphonValue: emptiedAntisiphonValue(variant) };
+    case 'antisiphonModelRow':
+      return { ...draft, antisiphonModel: change.label, antisiphonValue: emptiedAntisiphonValue(variant) };
+    case 'antisiphonModelPlaceholder': {
+      const empty = emptiedAntisiphonValue(variant);
+      return { ...draft, antisiphonModel: empty, antisiphonValue: empty };
+    }
+    case 'text':
+      return { ...draft, [change.field]: change.text };
+    case 'value':
+      return applySettingValueChange(draft, change.change, variant);
+  }
+}
+
+/**
+ * The next working copy after one change by the user: the change, the
+ * pressure list of a model that changed, then the value rule.
+ */
+export function applyHistoryChange(variant: HistoryVariant) {
+  return (draft: HistoryDraft, change: HistoryChange): HistoryDraft => {
+    let next = changed(draft, change, variant);
+    if (next === draft) return draft;
+    if ((next.model ?? null) !== (draft.model ?? null)) next = setUpPressureList(next, next.model);
+    return withValueRule(next, variant);
+  };
+}
+
+/** Which fields of the form show. The value block decides its own rows inside `valueBlock`. */
+export type HistoryFormLayout = {
+  eventType: boolean;
+  derivType: boolean;
+  /** The procedure's reason, over the list of its shunt type. */
+  procedureMotif: boolean;
+  hospital: boolean;
+  valveType: boolean;
+  ventriSide: boolean;
+  /** The setting's reason. */
+  settingMotif: boolean;
+  fabricant: boolean;
+  model: boolean;
+  valveSide: boolean;
+  modifModel: boolean;
+  valueBlock: boolean;
+  isAntisiphon: boolean;
+  antisiphonModel: boolean;
+  comments: boolean;
+  /** Where focusing the notes scrolls the page. */
+  notesScroll: number;
+  /** The note under the date, as a dictionary key. */
+  dateNoteKey: TranslationKey;
+};
+
+export function historyFormLayout(draft: HistoryDraft, variant: HistoryVariant): HistoryFormLayout {
+  const procedure = isWord(draft.type, 'interv_type');
+  const setting = isWord(draft.type, 'setting_type');
+  const valve = isWord(draft.derivType, 'valv_deriv');
+  const ventri = isWord(draft.derivType, 'ventri');
+  let procedureFields: boolean;
+  let valveFields: boolean;
+  if (variant === 'add') {
+    procedureFields = procedure;
+    // A valve procedure and a setting both show the valve; an event type
+    // emptied by a list closed without a pick keeps showing it.
+    valveFields = (valve && typeof draft.type === 'string') || setting;
+  } else if (variant === 'procedureEvent') {
+    procedureFields = procedure;
+    valveFields = procedure && valve;
+  } else {
+    procedureFields = false;
+    valveFields = true;
+  }
+  const notesScroll = { add: valve ? 750 : 450, settingEvent: 250, procedureEvent: 750 }[variant];
+  return {
+    eventType: variant === 'add',
+    derivType: procedureFields,
+    procedureMotif: procedureFields,
+    hospital: procedureFields,
+    valveType: procedureFields && valve,
+    ventriSide: procedureFields && ventri,
+    settingMotif: variant === 'settingEvent' || (variant === 'add' && valveFields && setting),
+    fabricant: valveFields,
+    model: valveFields,
+    valveSide: valveFields,
+    modifModel: valveFields && isUnspecifiedModel(draft.model),
+    valueBlock: valveFields,
+    isAntisiphon: valveFields && draft.fabricant === ANTISIPHON_BRAND,
+    antisiphonModel: valveFields && isWord(draft.isAntisiphon, 'yes'),
+    comments: variant === 'add' ? typeof draft.type === 'string' : variant === 'settingEvent' || procedureFields,
+    notesScroll,
+    dateNoteKey: procedure ? ('add_event_hist.text_redir2' as const) : ('add_event_hist.text_redir' as const),
+  };
+}
+
+/** The models the model list offers: the brand's own list, or all models when the index names none. */
+export function offeredModels(valveTypeIdx: unknown): ListRow[] {
+  const idx = typeof valveTypeIdx === 'number' && Number.isInteger(valveTypeIdx) ? valveTypeIdx : ALL_MODELS;
+  return ReferenceLists.valveModel?.[idx] ?? ReferenceLists.valveModel?.[ALL_MODELS] ?? [];
+}
+
+/** The event-type list of the add screen, in the language current when the screen opens. */
+export function eventTypeRows(): { label: string; value: string }[] {
+  return [
+    { label: I18n.t('interv_type'), value: 'interv' },
+    { label: I18n.t('setting_type'), value: 'deriv' },
+  ];
+}
