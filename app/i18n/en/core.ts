@@ -54,4 +54,7 @@ export const alert = {
   already_set: 'There already is a setting on this date.',
   edit_set_desc: 'Please edit your setting in the description of the shunt.',
   bdate_post: 'Your birthdate is posterior to the current date.',
+  camera_refused:
+    "The app is not allowed to use the camera. You can allow it in your phone's settings.",
+  photo_failed: 'The photo could not be added. Please try again.',
 };

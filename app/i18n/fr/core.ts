@@ -53,4 +53,7 @@ export const alert: typeof enAlert = {
   already_set: 'Un réglage est déjà présent à cette date.',
   edit_set_desc: 'Merci de modifier votre réglage dans la description de la dérivation',
   bdate_post: 'Votre date de naissance est postérieure à la date du jour.',
+  camera_refused:
+    "L'application n'a pas l'autorisation d'utiliser l'appareil photo. Vous pouvez l'accorder dans les réglages de votre téléphone.",
+  photo_failed: "La photo n'a pas pu être ajoutée. Veuillez réessayer.",
 };
