@@ -6,7 +6,8 @@ import type { Allergie } from '../../app/records';
 import { updateAllergie, useAppDispatch, useAppSelector } from '../../app/store';
 import { font_semibold } from '../../app/theme';
 import { YesNoToggle } from '../../app/YesNoToggle';
-import { EditPanel, EditScreenFrame, promptUnsavedChanges, useLeaveOnce } from './components';
+import { EditPanel } from '../../app/ui';
+import { EditScreenFrame, promptUnsavedChanges, useLeaveOnce } from './components';
 import { ALLERGIE_FIELDS, allergieChanged, workingCopy } from './patientInfoRules';
 
 const labels: Record<(typeof ALLERGIE_FIELDS)[number], string> = {

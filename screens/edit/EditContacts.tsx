@@ -1,17 +1,8 @@
 import { ReferenceLists } from '../../app/lists';
 import type { Contacts } from '../../app/records';
 import { updateContacts, useAppDispatch, useAppSelector } from '../../app/store';
-import {
-  EditPanel,
-  EditScreenFrame,
-  OtherSpecifyField,
-  PhoneField,
-  PickerField,
-  promptUnsavedChanges,
-  TextField,
-  useLeaveOnce,
-  useWorkingCopy,
-} from './components';
+import { EditPanel } from '../../app/ui';
+import { EditScreenFrame, OtherSpecifyField, PhoneField, PickerField, promptUnsavedChanges, TextField, useLeaveOnce, useWorkingCopy } from './components';
 import {
   contactsChanged,
   linkChosen,

@@ -5,19 +5,8 @@ import { I18n } from '../../app/i18n';
 import { ReferenceLists } from '../../app/lists';
 import { now } from '../../app/platform/clock';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../app/store';
-import {
-  DateField,
-  EditPanel,
-  EditScreenFrame,
-  NotesField,
-  OtherSpecifyField,
-  PickerField,
-  promptUnsavedChanges,
-  showErrorAlert,
-  ThreeWayChoice,
-  useLeaveOnce,
-  WarningRow,
-} from './components';
+import { EditPanel, WarningRow } from '../../app/ui';
+import { DateField, EditScreenFrame, NotesField, OtherSpecifyField, PickerField, promptUnsavedChanges, showErrorAlert, ThreeWayChoice, useLeaveOnce } from './components';
 import { applyDraftChange, createDraft, type DerivDescDraft, type DraftChange, type PlainChoiceField, type TextField } from './derivDesc/draft';
 import { isUnspecifiedModel } from './derivDesc/lookups';
 import { planDerivDescSave } from './derivDesc/save';

@@ -3,17 +3,8 @@ import { useRef } from 'react';
 import { ReferenceLists } from '../../app/lists';
 import type { Hospital } from '../../app/records';
 import { updateHospital, useAppDispatch, useAppSelector } from '../../app/store';
-import {
-  EditPanel,
-  EditScreenFrame,
-  OtherSpecifyField,
-  PhoneField,
-  PickerField,
-  promptUnsavedChanges,
-  TextField,
-  useLeaveOnce,
-  useWorkingCopy,
-} from './components';
+import { EditPanel } from '../../app/ui';
+import { EditScreenFrame, OtherSpecifyField, PhoneField, PickerField, promptUnsavedChanges, TextField, useLeaveOnce, useWorkingCopy } from './components';
 import { hospitalChanged, hospitalChosen, hospitalToSave, workingCopy, type ListRowChoice } from './patientInfoRules';
 
 /** The referring hospital, its neurosurgeon and two numbers. No checks: validating always saves. */

@@ -4,17 +4,8 @@ import { I18n } from '../../app/i18n';
 import { now } from '../../app/platform/clock';
 import { startLanguageSwitch } from '../../app/relabel';
 import { updateUser, useAppDispatch, useAppSelector, useAppStore } from '../../app/store';
-import {
-  DateField,
-  EditPanel,
-  EditScreenFrame,
-  LanguageChoice,
-  promptUnsavedChanges,
-  showErrorAlert,
-  TextField,
-  useLeaveOnce,
-  useWorkingCopy,
-} from './components';
+import { EditPanel } from '../../app/ui';
+import { DateField, EditScreenFrame, LanguageChoice, promptUnsavedChanges, showErrorAlert, TextField, useLeaveOnce, useWorkingCopy } from './components';
 import {
   hasProfileError,
   isBirthDateInFuture,

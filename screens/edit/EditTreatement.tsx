@@ -6,7 +6,8 @@ import type { Treatement } from '../../app/records';
 import { updateTreatement, useAppDispatch, useAppSelector } from '../../app/store';
 import { font_semibold } from '../../app/theme';
 import { YesNoToggle } from '../../app/YesNoToggle';
-import { EditPanel, EditScreenFrame, NotesField, promptUnsavedChanges, useLeaveOnce } from './components';
+import { EditPanel } from '../../app/ui';
+import { EditScreenFrame, NotesField, promptUnsavedChanges, useLeaveOnce } from './components';
 import { treatementChanged, workingCopy } from './patientInfoRules';
 
 /** Whether the patient takes an antiepileptic treatment, with free notes. No checks: validating always saves. */

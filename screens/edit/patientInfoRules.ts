@@ -3,8 +3,10 @@
 // difference tests of their back arrows. Stored records may lack any field
 // (or be absent, for `user` before sign-up), so every reader is guarded.
 import type { Contacts, Doctor, Hospital, User } from '../../app/records';
+import { updateDoctor, type RootState } from '../../app/store';
 import { stringToDate } from '../../app/values';
 import { fieldsDiffer } from './difference';
+import type { SavePlan } from './components/useEditor';
 import { groupPhoneNumbers, validate } from './inputRules';
 
 type Fields = { [field: string]: unknown };
@@ -115,6 +117,12 @@ export const CONTACTS_FIELDS = [
 
 export const doctorChanged = (stored: Doctor | null | undefined, draft: Doctor) =>
   fieldsDiffer(stored, draft, { fields: DOCTOR_FIELDS });
+
+/** No checks: the doctor is saved with an edited number grouped. */
+export const planDoctorSave = (draft: Doctor, state: RootState): SavePlan<Doctor> => ({
+  ok: true,
+  actions: [updateDoctor(withGroupedPhones(state.doctor, draft, ['number']))],
+});
 
 export const contactsChanged = (stored: Contacts | null | undefined, draft: Contacts) =>
   fieldsDiffer(stored, draft, { fields: CONTACTS_FIELDS });

@@ -7,7 +7,8 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { HtmlText } from '../../app/platform/htmlText';
 import { setFlag } from '../../app/platform/storage';
 import { blueColor, brandingFamily, font_bold, redColor } from '../../app/theme';
-import { hasNotch, ImageCheckbox } from '../edit/components';
+import { hasNotch } from '../../app/ui';
+import { ImageCheckbox } from '../edit/components';
 import { buildTermsDocument, termsFontFamilies, termsStyles } from './termsDocument';
 
 /**

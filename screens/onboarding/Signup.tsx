@@ -16,15 +16,8 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { now } from '../../app/platform/clock';
 import { addUser, useAppDispatch } from '../../app/store';
 import { blueColor, brandingFamily, font_bold } from '../../app/theme';
-import {
-  DateField,
-  EditPanel,
-  hasNotch,
-  LanguageChoice,
-  showErrorAlert,
-  TextField,
-  ValidateButton,
-} from '../edit/components';
+import { EditPanel, hasNotch } from '../../app/ui';
+import { DateField, LanguageChoice, showErrorAlert, TextField, ValidateButton } from '../edit/components';
 import { checkSignup, initialSignupLang, noSignupErrors, type SignupErrors, type SignupForm } from './signupRules';
 
 /** The form that ends a first run: it creates the user record and opens the home screen. */

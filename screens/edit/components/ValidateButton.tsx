@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { I18n, isFrench } from '../../../app/i18n';
 import { font_bold } from '../../../app/theme';
-import { images } from './images';
+import { images } from '../../../app/ui';
 
 export type ValidateButtonProps = {
   /**
