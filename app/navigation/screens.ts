@@ -6,6 +6,7 @@ import { EditDerivDesc } from '../../screens/edit/EditDerivDesc';
 import { EditDoctor } from '../../screens/edit/EditDoctor';
 import { EditFolder } from '../../screens/edit/EditFolder';
 import { EditHospital } from '../../screens/edit/EditHospital';
+import { EditImageries } from '../../screens/edit/EditImageries';
 import { EditPatient } from '../../screens/edit/EditPatient';
 import { EditProfil } from '../../screens/edit/EditProfil';
 import { EditTreatement } from '../../screens/edit/EditTreatement';
@@ -38,7 +39,7 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   EditDerivDesc,
   EditDerivSettings: Placeholder,
   EditDerivVisit: Placeholder,
-  EditImageries: Placeholder,
+  EditImageries,
   EditDerivHistoric: Placeholder,
   AddEventHistoric: Placeholder,
   EditIntervHistoric: Placeholder,

@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { I18n } from '../../app/i18n';
 import { resolvePhotoLocation } from '../../app/platform/photos';
 import { ZoomableImage } from '../../app/platform/zoomableImage';
-import { images } from '../edit/components';
+import { images } from '../../app/ui';
 
 export type ImageZoomModalProps = {
   /** The stored location of the photo shown, or null: the modal is closed. */
