@@ -40,11 +40,6 @@ export function StoredPhoto({ location, style, onPress, testID = 'storedPhoto' }
   );
 }
 
-/** Whether a stored location names a photo that can be shown, as far as can be told without loading it. */
-export function photoCanBeShown(location: unknown): boolean {
-  return resolvePhotoLocation(location) !== null;
-}
-
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   placeholder: { backgroundColor: '#d9d9d9', alignItems: 'center', justifyContent: 'center' },

@@ -37,7 +37,7 @@ const WEB_REST_MS = 150;
 
 /**
  * Pages side by side, one per page width, settling on whole pages, with a
- * row of dots at the bottom. A horizontal paging scroll view, which works on
+ * row of dots at their bottom or under them. A horizontal paging scroll view, which works on
  * phones and in the browser alike.
  */
 export const SwipePager = forwardRef<SwipePagerHandle, Props>(function SwipePager(
