@@ -29,7 +29,9 @@ export function EditImageries() {
   const leaveOnce = useLeaveOnce();
   const scroll = useRef<ScrollView>(null);
   const mounted = useRef(true);
-  // The picker is open: a second choice would open a second one.
+  // The picker is open: a second choice would open a second one. Cleared too
+  // when the dialog closes or opens again, for a browser whose file input never
+  // tells that it was cancelled.
   const picking = useRef(false);
   // Deleted and leaving: nothing may save over the emptied record.
   const deleted = useRef(false);
@@ -41,7 +43,14 @@ export function EditImageries() {
     };
   }, []);
 
-  const openPicker = (slot: number) => change({ kind: 'openPicker', slot });
+  const openPicker = (slot: number) => {
+    picking.current = false;
+    change({ kind: 'openPicker', slot });
+  };
+  const closeDialog = () => {
+    picking.current = false;
+    change({ kind: 'closeDialog' });
+  };
 
   async function sourceChosen(source: PhotoSource) {
     // The slot is the one the dialog is open for now, whatever is pressed before the photo arrives.
@@ -128,7 +137,7 @@ export function EditImageries() {
           {I18n.t('edit_imageries.delete_all')}
         </Text>
       </Pressable>
-      <ImageSourceDialog visible={draft.modalVisible} onClose={() => change({ kind: 'closeDialog' })} onSourceChosen={sourceChosen} />
+      <ImageSourceDialog visible={draft.modalVisible} onClose={closeDialog} onSourceChosen={sourceChosen} />
     </EditScreenFrame>
   );
 }

@@ -196,6 +196,18 @@ describe('the imaging editor', () => {
     expect(pick).toHaveBeenCalledTimes(1);
   });
 
+  it('offers the sources again after the dialog is closed on a picker that never answers', async () => {
+    open();
+    pick.mockReturnValueOnce(new Promise(() => {}));
+    fireEvent.press(screen.getByTestId('photoTile.0'));
+    await choose('gallery');
+    fireEvent.press(screen.getByTestId('imageSource.close'));
+    fireEvent.press(screen.getByTestId('photoTile.0'));
+    await choose('gallery');
+    expect(pick).toHaveBeenCalledTimes(2);
+    expect(tiles()).toEqual(['file:///docs/images/resized-picked.jpg', null, null, null]);
+  });
+
   it('a removed photo makes the back arrow ask, even once the same photo is back; no leaves the store as it was', async () => {
     const stored = makeImageries({ photos: [A, null, null, null] });
     const view = open(stored);

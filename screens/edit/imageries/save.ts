@@ -3,13 +3,9 @@
 import type { Imageries } from '../../../app/records';
 import { defaultRecords, updateImageries, type AppAction, type RootState } from '../../../app/store';
 import { stringToDate } from '../../../app/values';
+import type { SavePlan } from '../components';
 import { fieldsDiffer } from '../difference';
 import { isFilled, type ImageriesDraft } from './draft';
-
-// Until the editors' shared hook lands: the shape of its save plan.
-export type SavePlan<Draft> =
-  | { ok: false; alert?: string | null; draft?: Draft }
-  | { ok: true; actions: AppAction[] };
 
 // An empty text counts as missing too: the imaging tab shows nothing of a record without a date.
 const isMissing = (value: unknown) => !isFilled(value);
@@ -19,7 +15,8 @@ const time = (text: unknown) => stringToDate(text).getTime();
 /**
  * The checks in order: the missing fields (all marked at once), the date
  * before the birth date, the date after now; then the whole working copy is
- * stored. A failed check changes only the flags it sets.
+ * stored. The marks are fields of the working copy, saved with it: a failed
+ * check gives the copy with the marks it sets, the others as they were.
  */
 export function planImageriesSave(draft: ImageriesDraft, state: Pick<RootState, 'user'>, now: Date): SavePlan<ImageriesDraft> {
   const dateMissing = isMissing(draft.date);
