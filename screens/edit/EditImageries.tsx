@@ -57,10 +57,10 @@ export function EditImageries() {
     const slot = draft.idx;
     if (slot === null || picking.current) return;
     picking.current = true;
+    // Free again once the picker has answered: another photo may be picked while this one is resized.
     const outcome = await takePhoto(source, () => {
       picking.current = false;
     });
-    picking.current = false;
     if (!mounted.current) return;
     if (outcome.kind === 'added') {
       change({ kind: 'photoAdded', slot, location: outcome.location });

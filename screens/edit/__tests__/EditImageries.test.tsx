@@ -125,24 +125,26 @@ describe('the imaging editor', () => {
     expect(view.stack()).toEqual(['PreviousScreen']);
   });
 
-  it('puts a late photo into the slot its source was chosen for, after the dialog was reopened for another tile', async () => {
+  it('puts a photo resized late into the slot its source was chosen for, after another tile got its own', async () => {
     open();
-    const first = later<PickAnswer>();
-    pick.mockReturnValueOnce(first.promise);
+    const slow = later<string>();
+    resize.mockReturnValueOnce(slow.promise);
+    pick.mockResolvedValueOnce({ kind: 'picked', uri: 'file:///cache/first.jpg' });
     fireEvent.press(screen.getByTestId('photoTile.0'));
     await choose('camera');
     fireEvent.press(screen.getByTestId('imageSource.close'));
-    fireEvent.press(screen.getByTestId('photoTile.2'));
-    expect(dialogOpen()).toBe(true);
 
-    await act(async () => first.settle({ kind: 'picked', uri: 'file:///cache/first.jpg' }));
-    expect(tiles()).toEqual(['file:///docs/images/resized-first.jpg', null, null, null]);
-    // The dialog open for the third tile stays open, and fills the third tile.
-    expect(dialogOpen()).toBe(true);
+    // While the first is being resized, the third tile is filled from the gallery.
     pick.mockResolvedValueOnce({ kind: 'picked', uri: 'file:///cache/second.jpg' });
+    fireEvent.press(screen.getByTestId('photoTile.2'));
     await choose('gallery');
+    expect(tiles()).toEqual([null, null, 'file:///docs/images/resized-second.jpg', null]);
+
+    // The dialog is open for the fourth tile when the first photo arrives: it goes to the first tile, and the dialog stays.
+    fireEvent.press(screen.getByTestId('photoTile.3'));
+    await act(async () => slow.settle('file:///cache/resized-first.jpg'));
     expect(tiles()).toEqual(['file:///docs/images/resized-first.jpg', null, 'file:///docs/images/resized-second.jpg', null]);
-    expect(dialogOpen()).toBe(false);
+    expect(dialogOpen()).toBe(true);
   });
 
   it('replaces the photo of a filled tile and keeps the others in place', async () => {
