@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { after, before, describe, test } from 'node:test';
 
-import { persisted, seedStorage, startApp, storedState } from './browser.mjs';
+import { startApp, storedState } from './browser.mjs';
 
 const user = { firstName: 'Anne', lastName: 'Martin', email: 'anne@example.org', birthDate: '05/03/1990', lang: 'en' };
 
@@ -63,14 +63,13 @@ describe('the reference photos in the browser', () => {
   });
 
   test('two photos from files are saved, paged, zoomed, kept over a reload and deleted', async () => {
-    const { page, origin } = app;
+    const { page } = app;
     const dialogs = [];
     page.on('dialog', async (dialog) => {
       dialogs.push(dialog.message());
       await dialog.accept();
     });
-    await seedStorage(page, origin, { mentionsPassed: 'true', tutoPassed: 'true', 'persist:root': persisted({ user }) });
-    await page.goto(origin);
+    await app.openApp({ state: { user } });
 
     const jpeg = await drawnImage(page, { width: 1200, height: 900, type: 'image/jpeg', name: 'scan-axial.jpg' });
     const png = await drawnImage(page, { width: 300, height: 400, type: 'image/png', name: 'scan-sagittal.png' });

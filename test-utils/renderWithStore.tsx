@@ -1,11 +1,14 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import { cloneElement, isValidElement, type ReactElement } from 'react';
+import { cloneElement, isValidElement, type ComponentType, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { I18n } from '../app/i18n';
+import { applyReferenceLists } from '../app/lists';
 import { routeTable, type RootStackParamList, type RouteName } from '../app/navigation/routes';
+import type { ScreenProps } from '../app/navigation/types';
 import { createTestStore, type StateOverrides } from './state';
 
 /** The stand-in screen under the one being tested, so that going back has somewhere to go. */
@@ -84,4 +87,32 @@ export function renderWithStore(ui: ReactElement, options: RenderWithStoreOption
     /** The names of the stack's routes, bottom first. */
     stack: () => navigation.getRootState()?.routes.map((r) => r.name) ?? [],
   };
+}
+
+export type RenderScreenOptions<R extends RouteName> = {
+  /** The route the screen is shown under: its name, or its name with parameters. */
+  route: R | { name: R; params?: RootStackParamList[R] };
+  state?: StateOverrides;
+  /** The locale to show the screen in; its reference lists follow. Put back after the test by the setup file. */
+  locale?: string;
+} & Omit<RenderOptions, 'wrapper'>;
+
+/**
+ * Renders a screen component under its route, as the navigator does: it
+ * receives its `navigation` and `route` props from the stack, so a test
+ * passes no props (and needs no casts).
+ */
+export function renderScreen<R extends RouteName>(
+  Screen: ComponentType<ScreenProps<R>> | ComponentType,
+  { route, state, locale, ...renderOptions }: RenderScreenOptions<R>,
+) {
+  if (locale !== undefined) {
+    I18n.locale = locale;
+    applyReferenceLists();
+  }
+  const name = typeof route === 'string' ? route : route.name;
+  const params = typeof route === 'string' ? undefined : route.params;
+  // The screen props come from the stack (see `Host`), not from this element.
+  const Bare = Screen as ComponentType;
+  return renderWithStore(<Bare />, { route: { name, params } as TestRoute, state, ...renderOptions });
 }

@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 import { createStore } from 'redux';
 
-import { memoryStorage, readStored, startPersistedStore, storedText } from '../../test-utils';
-import { dictionaries, I18n } from '../i18n';
+import { memoryStorage, readStored, RELABEL_ACTION_TYPES, startPersistedStore, storedText } from '../../test-utils';
+import { builtKey, dictionaries, I18n } from '../i18n';
 import { applyReferenceLists, englishLists, frenchLists, ReferenceLists, type ListRow } from '../lists';
 import type { HistoricEvent } from '../records';
 import { makeValueLookup, retranslateStoredValues, startLanguageSwitch } from '../relabel';
@@ -179,17 +179,7 @@ describe('retranslateStoredValues', () => {
   it('dispatches every slice but the user and the doctor, whole, in order', () => {
     const { store, dispatched, initial } = storeWith(frenchFile);
     relabelInto('en', store);
-    expect(dispatched.map((action) => action.type)).toEqual([
-      'UPDATE_ALERGIE',
-      'UPDATE_TREATEMENT',
-      'UPDATE_CONTACTS',
-      'UPDATE_HOSPITAL',
-      'UPDATE_IMAGERIES',
-      'UPDATE_DERIV_SETTINGS',
-      'UPDATE_DERIV_VISIT',
-      'UPDATE_DERIV_DESC',
-      'UPDATE_HISTORIC_EVENTS',
-    ]);
+    expect(dispatched.map((action) => action.type)).toEqual(RELABEL_ACTION_TYPES);
     const state = store.getState();
     expect(state.user).toBe(initial.user);
     expect(state.doctor).toBe(initial.doctor);
@@ -335,7 +325,7 @@ describe('the value lookup', () => {
       const lookup = makeValueLookup();
       for (const map of ['tkeys', 'ttkeys'] as const) {
         for (const value of [...keys, ...odd]) {
-          const text = I18n.t(`${map}.${value}`);
+          const text = I18n.t(builtKey(`${map}.${value}`));
           expect([map, value, lookup(map, value)]).toEqual([map, value, text.includes('missing') ? undefined : text]);
         }
       }

@@ -1,8 +1,25 @@
 import { getLocales } from 'expo-localization';
 import { I18n as I18nJs } from 'i18n-js';
 
-import { en } from './en';
+import { en, type Dictionary } from './en';
 import { fr } from './fr';
+
+/** The maps of stored values, looked up by their own helpers, never through `I18n.t`. */
+type ValueMapSection = 'tkeys' | 'ttkeys';
+type KeyPaths<T> = {
+  [K in keyof T & string]: T[K] extends string ? K : `${K}.${KeyPaths<T[K]>}`;
+}[keyof T & string];
+
+/** Every key of the English dictionary: `tsc` refuses a key that it does not hold. */
+export type TranslationKey = KeyPaths<Omit<Dictionary, ValueMapSection>>;
+
+/**
+ * A key built at run time (`tutorial${n}.title`), which the type cannot
+ * follow; a test looks every such key up in both dictionaries.
+ */
+export function builtKey(key: string): TranslationKey {
+  return key as TranslationKey;
+}
 
 type Tree = { [key: string]: unknown };
 const dictionaries: Record<string, Tree> = { en, fr };
@@ -70,7 +87,7 @@ export const I18n = {
   set locale(value: string) {
     i18n.locale = value || 'en';
   },
-  t(key: string, values?: Record<string, unknown>): string {
+  t(key: TranslationKey, values?: Record<string, unknown>): string {
     for (const dictionary of searchOrder(i18n.locale)) {
       const text = lookIn(dictionary, key);
       if (text !== undefined) return interpolate(text, values);

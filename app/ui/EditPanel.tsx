@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { I18n } from '../i18n';
+import { I18n, type TranslationKey } from '../i18n';
 import { font_bold, redTitleColor } from '../theme';
 
 export type EditPanelProps = {
   /** Dictionary key of the panel title, or a ready `title`; without either the panel has no head band. */
-  titleKey?: string;
+  titleKey?: TranslationKey;
   title?: string;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;

@@ -5,20 +5,21 @@ import { blueColor, greyColor } from '../theme';
 import { EditPanel } from './EditPanel';
 import { MenuSectionCard, type MenuSectionLayout } from './MenuSectionCard';
 import { ScreenHeader } from './ScreenHeader';
+import type { TranslationKey } from '../i18n';
 
 export type MenuCard = {
   icon: ImageSourcePropType;
   /** Dictionary key of the label; also names the card's test id, `section.<labelKey>`. */
-  labelKey: string;
+  labelKey: TranslationKey;
   /** A label drawn by the menu itself (runs of several weights) in place of the key's text. */
   label?: ReactNode;
   onPress: () => void;
 };
 
 export type MenuScreenProps = {
-  titleKey: string;
+  titleKey: TranslationKey;
   /** The panel's head band; none without it. */
-  panelTitleKey?: string;
+  panelTitleKey?: TranslationKey;
   cards: readonly MenuCard[];
   layout: MenuSectionLayout;
   onBack: () => void;

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { I18n } from '../i18n';
+import { I18n, type TranslationKey } from '../i18n';
 import { font_bold, redTitleColor } from '../theme';
 import { images } from './images';
 
@@ -9,7 +9,7 @@ export type WarningTone = 'red' | 'white' | 'default';
 
 export type WarningRowProps = {
   /** Dictionary key of the text, or a ready `text`. */
-  textKey?: string;
+  textKey?: TranslationKey;
   text?: string;
   tone?: WarningTone;
   /** Overrides of the tone's text size, colour and gap. */

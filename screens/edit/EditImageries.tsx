@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ScrollView } from 'react-native';
 
@@ -7,7 +8,7 @@ import { useAppDispatch } from '../../app/store';
 import { blueColor, font_bold } from '../../app/theme';
 import { EditPanel } from '../../app/ui';
 import { YesNoToggle } from '../../app/YesNoToggle';
-import { DateField, EditScreenFrame, FieldLabel, fieldStyles, NotesField, useEditor, useLeaveOnce, ValidateButton } from './components';
+import { DateField, EditScreenFrame, FieldLabel, fieldStyles, NotesField, useEditor, ValidateButton } from './components';
 import { applyImageriesChange, createImageriesDraft, type ImageriesChange, type ImageriesDraft } from './imageries/draft';
 import { ImageSourceDialog } from './imageries/ImageSourceDialog';
 import { PhotoTiles } from './imageries/PhotoTiles';
@@ -26,7 +27,7 @@ export function EditImageries() {
     changed: imageriesChanged,
   });
   const { draft, change } = editor;
-  const leaveOnce = useLeaveOnce();
+  const navigation = useNavigation();
   const scroll = useRef<ScrollView>(null);
   const mounted = useRef(true);
   // The picker is open: a second choice would open a second one. Cleared too
@@ -85,7 +86,8 @@ export function EditImageries() {
           onPress: () => {
             if (deleted.current) return;
             deleted.current = true;
-            leaveOnce(() => deleteAllActions().forEach((action) => dispatch(action)));
+            deleteAllActions().forEach((action) => dispatch(action));
+            navigation.goBack();
           },
         },
         { text: I18n.t('alert.no'), style: 'cancel' },

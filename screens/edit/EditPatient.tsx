@@ -1,10 +1,11 @@
 import type { ScreenProps } from '../../app/navigation/types';
 import { useAppSelector } from '../../app/store';
 import { MenuScreen, type MenuCard } from '../../app/ui';
+import type { TranslationKey } from '../../app/i18n';
 
 type EditorRoute = 'EditProfil' | 'EditAlergies' | 'EditTreatement' | 'EditHospital' | 'EditDoctor' | 'EditContacts';
 
-const sections: readonly { icon: number; labelKey: string; route: EditorRoute }[] = [
+const sections: readonly { icon: number; labelKey: TranslationKey; route: EditorRoute }[] = [
   { icon: require('../../resources/dossier_patient/iconProfil.png'), labelKey: 'edit_patientinfo.profil', route: 'EditProfil' },
   { icon: require('../../resources/dossier_patient/iconAllergie.png'), labelKey: 'edit_patientinfo.allergies', route: 'EditAlergies' },
   { icon: require('../../resources/dossier_patient/iconTraitement.png'), labelKey: 'edit_patientinfo.treatements', route: 'EditTreatement' },

@@ -1,8 +1,7 @@
 // What the imaging tab shows of the stored record: the prompt or the photos
 // with their card, and which photos make the pager's pages.
+import { isFilled as filled, orDash } from '../../app/display';
 import type { Imageries } from '../../app/records';
-
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 export type ImageriesTabLayout = {
   /** No date: the add prompt, and nothing of the record. */
@@ -29,7 +28,7 @@ export function imageriesTabLayout(imageries: Imageries | null | undefined): Ima
     modifyButton: dated,
     pages: dated ? shownPhotos(imageries?.photos) : [],
     date: dated ? (imageries?.date as string) : '',
-    validated: imageries?.validated == null ? '-' : String(imageries.validated),
+    validated: orDash(imageries?.validated),
     notes: dated && filled(imageries?.comments) ? imageries.comments : null,
   };
 }

@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { HtmlText } from '../../app/platform/htmlText';
 import { setFlag } from '../../app/platform/storage';
 import { blueColor, brandingFamily, font_bold, redColor } from '../../app/theme';
-import { hasNotch } from '../../app/ui';
+import { useNotchInsets } from '../../app/ui';
 import { ImageCheckbox } from '../edit/components';
 import { buildTermsDocument, termsFontFamilies, termsStyles } from './termsDocument';
 
@@ -16,6 +16,7 @@ import { buildTermsDocument, termsFontFamilies, termsStyles } from './termsDocum
  * tutorial; opened from the home screen they can only be read and closed.
  */
 export function Mentions({ navigation, route }: ScreenProps<'Mentions'>) {
+  const notch = useNotchInsets();
   const [fromHome] = useState(() => mentionsParams(route.params).fromHome);
   const [isChecked, setIsChecked] = useState(false);
   const [checkError, setCheckError] = useState(false);
@@ -50,7 +51,7 @@ export function Mentions({ navigation, route }: ScreenProps<'Mentions'>) {
 
   return (
     <View style={styles.page}>
-      <View style={[styles.titleRow, { paddingTop: hasNotch() ? 50 : 20 }]}>
+      <View style={[styles.titleRow, { paddingTop: 20 + notch.top }]}>
         {fromHome ? (
           <Pressable
             onPress={() => navigation.goBack()}

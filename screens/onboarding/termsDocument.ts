@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { externalLinkTexts, publisherDetails } from '../../app/externalLinks';
-import { I18n } from '../../app/i18n';
+import { builtKey, I18n, type TranslationKey } from '../../app/i18n';
 
 export const TERMS_PARAGRAPH_COUNT = 73;
 
@@ -93,11 +93,11 @@ export function escapeHtml(text: string): string {
     .replace(/'/g, '&#39;');
 }
 
-type Lookup = (key: string, values?: Record<string, unknown>) => string;
+type Lookup = (key: TranslationKey, values?: Record<string, unknown>) => string;
 
 /** The terms of use as one markup document, in the lookup's language. */
 export function buildTermsDocument(t: Lookup = (key, values) => I18n.t(key, values)): string {
-  const text = (p: number) => escapeHtml(t(`mentions.mentions_p${p}`, paragraphValues(p)));
+  const text = (p: number) => escapeHtml(t(builtKey(`mentions.mentions_p${p}`), paragraphValues(p)));
   const body = termsLayout
     .map((piece) => {
       switch (piece.kind) {
@@ -119,19 +119,19 @@ export function buildTermsDocument(t: Lookup = (key, values) => I18n.t(key, valu
   return `<html><body>${body}</body></html>`;
 }
 
-/** The style sheet of the terms text, keyed by element. */
+/**
+ * The style sheet of the terms text, keyed by element. Android and the web
+ * name the bold faces by their own families (a browser would thicken the
+ * regular face); iOS picks the face of the weight.
+ */
 export function termsStyles(os: string = Platform.OS) {
-  if (os === 'android') {
-    return {
-      html: { color: 'black', fontFamily: 'Branding' },
-      h1: { fontSize: 15, color: 'black', fontFamily: 'branding_bold' },
-      b: { fontFamily: 'branding_semibold' },
-    };
-  }
+  const facesByFamily = os === 'android' || os === 'web';
   return {
-    html: { color: 'black', fontFamily: 'Branding', backgroundColor: 'white' },
-    h1: { fontSize: 15, color: 'black', fontFamily: 'Branding', fontWeight: '600' as const },
-    b: { fontWeight: '600' as const },
+    html: os === 'android' ? { color: 'black', fontFamily: 'Branding' } : { color: 'black', fontFamily: 'Branding', backgroundColor: 'white' },
+    h1: facesByFamily
+      ? { fontSize: 15, color: 'black', fontFamily: 'branding_bold' }
+      : { fontSize: 15, color: 'black', fontFamily: 'Branding', fontWeight: '600' as const },
+    b: facesByFamily ? { fontFamily: 'branding_semibold' } : { fontWeight: '600' as const },
   };
 }
 

@@ -2,9 +2,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { I18n } from '../../app/i18n';
+import { ReferenceLists } from '../../app/lists';
 import { updateAllergie, useAppDispatch, useAppSelector } from '../../app/store';
 import type { ScreenProps } from '../../app/navigation/types';
-import { makeAllergie, makeUser, PREVIOUS_SCREEN, renderWithStore } from '..';
+import { makeAllergie, makeUser, PREVIOUS_SCREEN, renderScreen, renderWithStore } from '..';
 
 function AllergyLine() {
   const allergie = useAppSelector((s) => s.allergie);
@@ -56,7 +58,7 @@ describe('renderWithStore', () => {
   });
 
   it('gives a screen its route parameters and a stack to go back and forth in', () => {
-    const { currentRoute, stack } = renderWithStore(<HistoryEditor {...({} as ScreenProps<'EditDerivHistoric'>)} />, {
+    const { currentRoute, stack } = renderScreen(HistoryEditor, {
       route: { name: 'EditDerivHistoric', params: { idx: 2, event: {} } },
     });
     expect(screen.getByText('idx 2 via EditDerivHistoric')).toBeTruthy();
@@ -68,9 +70,7 @@ describe('renderWithStore', () => {
   });
 
   it('lets a screen go back to the screen below it', () => {
-    const { currentRoute } = renderWithStore(<HistoryEditor {...({} as ScreenProps<'EditDerivHistoric'>)} />, {
-      route: { name: 'EditDerivHistoric' },
-    });
+    const { currentRoute } = renderScreen(HistoryEditor, { route: 'EditDerivHistoric' });
     fireEvent.press(screen.getByText('back'));
     expect(currentRoute()?.name).toBe(PREVIOUS_SCREEN);
   });
@@ -107,5 +107,16 @@ describe('renderWithStore', () => {
     fireEvent.press(screen.getByText('nobody: No'));
     expect(store.getState().allergie.iode).toBe('Yes');
     expect(() => assertNotChangedInPlace()).not.toThrow();
+  });
+});
+
+describe('renderScreen', () => {
+  it('shows a screen in the locale it is given, with that locale\'s reference lists', () => {
+    function FirstLink() {
+      return <Text>{`${I18n.locale}: ${ReferenceLists.linkValues[0]?.label}`}</Text>;
+    }
+    renderScreen(FirstLink, { route: 'EditContacts', locale: 'fr' });
+    expect(screen.getByText(`fr: ${ReferenceLists.linkValues[0]?.label}`)).toBeTruthy();
+    expect(ReferenceLists.linkValues.map((row) => row.label)).toContain('Autre');
   });
 });

@@ -2,28 +2,22 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet, Text } from 'react-native';
 
 import { I18n } from '../../i18n';
-import { hasNotch } from '../hasNotch';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MenuSectionCard } from '../MenuSectionCard';
 import { ModalCard } from '../ModalCard';
 import { ScreenHeader } from '../ScreenHeader';
-
-jest.mock('../hasNotch', () => ({ hasNotch: jest.fn(() => false) }));
-
-const saved = I18n.locale;
-afterEach(() => {
-  I18n.locale = saved;
-});
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('ScreenHeader', () => {
   it.each([
-    [true, false, 55],
-    [false, false, 25],
-    [true, true, 120],
-    [false, true, 70],
-  ])('starts the row below the top edge (notched %p, patient file %p): %p', (notched, tall, top) => {
-    jest.mocked(hasNotch).mockReturnValue(notched);
+    [47, false, 52],
+    [20, false, 25],
+    [0, false, 25],
+    [59, true, 109],
+    [20, true, 70],
+  ])('starts the row below the top edge (top inset %p, patient file %p): %p', (inset, tall, top) => {
+    jest.mocked(useSafeAreaInsets).mockReturnValue({ top: inset, bottom: 0, left: 0, right: 0 });
     render(<ScreenHeader titleKey="patient_folder.title" tall={tall} />);
     expect(flat('screenHeader').marginTop).toBe(top);
   });

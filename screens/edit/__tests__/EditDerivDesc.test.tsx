@@ -7,41 +7,17 @@ import { showAlert, type AlertButton } from '../../../app/platform/alerts';
 import { makeDerivDesc, makeHist, makeProcedureEvent, makeSettingEvent, renderWithStore } from '../../../test-utils';
 import { EditDerivDesc } from '../EditDerivDesc';
 
-jest.mock('../../../app/platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../app/platform/alerts', () => jest.requireActual('../../../test-utils/platformFakes').fakeAlerts());
 // Every row at once, where the real list draws only those on screen.
-jest.mock('../../../app/platform/listPicker', () => {
-  const { Pressable, Text, View } = jest.requireActual('react-native');
-  return {
-    ListPicker: (props: import('../../../app/platform/listPicker').ListPickerProps) =>
-      props.visible ? (
-        <View>
-          <Pressable testID={`${props.testID}.backdrop`} onPress={props.onDismiss} />
-          <Pressable testID={`${props.testID}.done`} onPress={props.onDone} />
-          <Pressable testID={`${props.testID}.row.placeholder`} onPress={() => props.onPick(null)}>
-            <Text>{props.placeholder}</Text>
-          </Pressable>
-          {props.rows.map((row, index) => (
-            <Pressable key={index} testID={`${props.testID}.row.${index}`} onPress={() => props.onPick(index)}>
-              <Text>{row.label}</Text>
-            </Pressable>
-          ))}
-        </View>
-      ) : null,
-  };
-});
+jest.mock('../../../app/platform/listPicker', () => jest.requireActual('../../../test-utils/platformFakes').fakeListPicker());
 // Noon on 15 June 2024.
 jest.mock('../../../app/platform/clock', () => ({ now: () => new Date(2024, 5, 15, 12, 0, 0) }));
 const alertMock = jest.mocked(showAlert);
 
-const original = I18n.locale;
 beforeEach(() => {
   I18n.locale = 'en';
   applyReferenceLists();
   alertMock.mockClear();
-});
-afterEach(() => {
-  I18n.locale = original;
-  applyReferenceLists();
 });
 
 const user = { firstName: 'Anne', lastName: 'Martin', email: 'a@b.fr', birthDate: '05/03/1990', lang: 'en' };

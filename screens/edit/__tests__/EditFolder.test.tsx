@@ -7,15 +7,11 @@ import { defaultRecords, updateDerivDesc } from '../../../app/store';
 import { renderWithStore } from '../../../test-utils';
 import { EditFolder } from '../EditFolder';
 
-jest.mock('../../../app/platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../app/platform/alerts', () => jest.requireActual('../../../test-utils/platformFakes').fakeAlerts());
 
-const original = I18n.locale;
 beforeEach(() => {
   I18n.locale = 'en';
   jest.mocked(showAlert).mockClear();
-});
-afterEach(() => {
-  I18n.locale = original;
 });
 
 const cards = () => screen.queryAllByTestId(/^section\./).map((card) => card.props.testID);

@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { I18n } from '../../../app/i18n';
 import { applyReferenceLists, ReferenceLists } from '../../../app/lists';
-import { showAlert, type AlertButton } from '../../../app/platform/alerts';
+import { showAlert } from '../../../app/platform/alerts';
 import { updateAllergie, UPDATE_ALERGIE, UPDATE_USER, type AppAction } from '../../../app/store';
 import { redColor } from '../../../app/theme';
 import type { User } from '../../../app/records';
-import { makeUser, renderWithStore, PREVIOUS_SCREEN } from '../../../test-utils';
+import { makeUser, pressAlertButton, renderWithStore, PREVIOUS_SCREEN } from '../../../test-utils';
 import { EditProfil } from '../EditProfil';
 
-jest.mock('../../../app/platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../app/platform/alerts', () => jest.requireActual('../../../test-utils/platformFakes').fakeAlerts());
 const alertMock = jest.mocked(showAlert);
 
 // The date picker, replaced at its seam: `.pick` confirms `mockPicked`.
@@ -46,25 +46,15 @@ const validate = () => press('validateButton');
 const userActions = (dispatched: AppAction[]) =>
   dispatched.filter((a): a is Extract<AppAction, { type: typeof UPDATE_USER }> => a.type === UPDATE_USER);
 
-function alertButton(text: string): AlertButton {
-  const buttons = alertMock.mock.calls.at(-1)?.[2] ?? [];
-  const button = buttons.find((b) => b.text === text);
-  if (!button) throw new Error(`no alert button "${text}"`);
-  return button;
-}
 
-let savedLocale: string;
 beforeEach(() => {
   jest.useFakeTimers({ now: TODAY });
-  savedLocale = I18n.locale;
   I18n.locale = 'fr';
   applyReferenceLists();
   alertMock.mockClear();
 });
 afterEach(() => {
   jest.useRealTimers();
-  I18n.locale = savedLocale;
-  applyReferenceLists();
 });
 
 describe('saving the profile', () => {
@@ -146,25 +136,26 @@ describe('the checks', () => {
     expect(currentRoute()?.name).toBe('EditProfil');
   });
 
-  it('empty names block the save, yet the chosen language and the re-labelling still follow', () => {
+  it.each([
+    ['empty names', { 'profil.firstName': '', 'profil.lastName': '' }, ['profil.firstName.note', 'profil.lastName.note']],
+    ['a refused e-mail', { 'profil.email': 'anne@example' }, ['profil.email.note']],
+  ])('%s block the save, and the chosen language waits for a save that passes', (_case, typed, notes) => {
     const { store, dispatched, currentRoute } = renderProfile();
-    fireEvent.changeText(screen.getByTestId('profil.firstName'), '');
-    fireEvent.changeText(screen.getByTestId('profil.lastName'), '');
+    for (const [testID, text] of Object.entries(typed)) fireEvent.changeText(screen.getByTestId(testID), text);
     press('profil.lang.en');
     validate();
 
-    expect(screen.getByTestId('profil.firstName.note')).toBeTruthy();
-    expect(screen.getByTestId('profil.lastName.note')).toBeTruthy();
-    expect(screen.queryByTestId('profil.email.note')).toBeNull();
-    expect(screen.getByText("Please enter the patient's first name")).toBeTruthy();
+    for (const note of notes) expect(screen.getByTestId(note)).toBeTruthy();
     expect(alertMock).not.toHaveBeenCalled();
-    expect(I18n.locale).toBe('en');
+    // The screen, the lists and the stored file stay in the stored language.
+    expect(I18n.locale).toBe('fr');
+    expect(screen.getByText('Valider les modifications')).toBeTruthy();
     expect(currentRoute()?.name).toBe('EditProfil');
-
-    act(() => jest.advanceTimersByTime(500));
+    act(() => jest.advanceTimersByTime(1000));
     expect(userActions(dispatched)).toEqual([]);
     expect(store.getState().user?.lang).toBe('fr');
-    expect(store.getState().allergie).toMatchObject({ iode: 'Yes', latex: 'No' });
+    expect(store.getState().allergie).toEqual(frenchAllergies);
+    expect(ReferenceLists.linkValues.map((row) => row.label)).toContain('Autre');
   });
 
   it.each(['anne@example', ''])('an e-mail of %j is marked and blocks the save, without an alert', (email) => {
@@ -219,7 +210,7 @@ describe('the back arrow', () => {
     expect(alertMock.mock.calls[0].slice(0, 2)).toEqual(['', I18n.t('alert.save_modifications')]);
     expect(alertMock.mock.calls[0][3]).toEqual({ cancelable: false });
 
-    act(() => alertButton(I18n.t('alert.no')).onPress?.());
+    pressAlertButton(I18n.t('alert.no'));
     act(() => jest.advanceTimersByTime(1000));
     expect(currentRoute()?.name).toBe(PREVIOUS_SCREEN);
     expect(I18n.locale).toBe('fr');
@@ -233,13 +224,13 @@ describe('the back arrow', () => {
     const { dispatched, currentRoute } = renderProfile();
     fireEvent.changeText(screen.getByTestId('profil.firstName'), '');
     press('screenHeader.back');
-    act(() => alertButton(I18n.t('alert.yes')).onPress?.());
+    pressAlertButton(I18n.t('alert.yes'));
     expect(currentRoute()?.name).toBe('EditProfil');
     expect(screen.getByTestId('profil.firstName.note')).toBeTruthy();
 
     fireEvent.changeText(screen.getByTestId('profil.firstName'), 'Léa');
     press('screenHeader.back');
-    act(() => alertButton(I18n.t('alert.yes')).onPress?.());
+    pressAlertButton(I18n.t('alert.yes'));
     expect(userActions(dispatched)[0].payload).toMatchObject({ firstName: 'Léa' });
     expect(currentRoute()?.name).toBe(PREVIOUS_SCREEN);
   });

@@ -1,33 +1,22 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { I18n } from '../../../app/i18n';
-import { showAlert, type AlertButton } from '../../../app/platform/alerts';
+import { showAlert } from '../../../app/platform/alerts';
 import { UPDATE_ALERGIE, UPDATE_TREATEMENT } from '../../../app/store';
-import { PREVIOUS_SCREEN, renderWithStore } from '../../../test-utils';
+import { PREVIOUS_SCREEN, pressAlertButton, renderWithStore } from '../../../test-utils';
 import { EditAlergies } from '../EditAlergies';
 import { EditTreatement } from '../EditTreatement';
 
-jest.mock('../../../app/platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../app/platform/alerts', () => jest.requireActual('../../../test-utils/platformFakes').fakeAlerts());
 const alertMock = jest.mocked(showAlert);
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const isSelected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
 
-function pressAlertButton(textKey: string) {
-  const buttons: AlertButton[] = alertMock.mock.calls.at(-1)?.[2] ?? [];
-  const button = buttons.find((b) => b.text === I18n.t(textKey));
-  if (!button) throw new Error(`no alert button ${textKey}`);
-  act(() => button.onPress?.());
-}
 
-let savedLocale: string;
 beforeEach(() => {
-  savedLocale = I18n.locale;
   I18n.locale = 'en';
   alertMock.mockClear();
-});
-afterEach(() => {
-  I18n.locale = savedLocale;
 });
 
 describe('EditAlergies', () => {
@@ -74,7 +63,7 @@ describe('EditAlergies', () => {
     press('toggle.peniciline.no');
     press('screenHeader.back');
     expect(alertMock).toHaveBeenCalledTimes(1);
-    pressAlertButton('alert.no');
+    pressAlertButton(I18n.t('alert.no'));
     expect(store.getState().allergie).toEqual({ iode: 'No', latex: null, peniciline: 'Yes', extra: 'kept' });
     // Nothing was dispatched, so only this check sees a working copy that was the stored record itself.
     assertNotChangedInPlace();
@@ -98,7 +87,7 @@ describe('EditTreatement', () => {
     press('screenHeader.back');
     expect(alertMock).toHaveBeenCalledTimes(1);
 
-    pressAlertButton('alert.yes');
+    pressAlertButton(I18n.t('alert.yes'));
     // Notes may be saved with the question unanswered.
     expect(store.getState().treatement).toEqual({ antileptique: null, comments: '' });
     expect(currentRoute()?.name).toBe(PREVIOUS_SCREEN);

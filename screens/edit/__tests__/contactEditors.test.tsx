@@ -1,43 +1,20 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { I18n } from '../../../app/i18n';
 import { applyReferenceLists, ReferenceLists } from '../../../app/lists';
-import { showAlert, type AlertButton } from '../../../app/platform/alerts';
+import { showAlert } from '../../../app/platform/alerts';
 import { defaultRecords, UPDATE_CONTACTS, UPDATE_DOCTOR, UPDATE_HOSPITAL } from '../../../app/store';
-import { PREVIOUS_SCREEN, renderWithStore } from '../../../test-utils';
+import { PREVIOUS_SCREEN, pressAlertButton, renderWithStore } from '../../../test-utils';
 import { EditContacts } from '../EditContacts';
 import { EditDoctor } from '../EditDoctor';
 import { EditHospital } from '../EditHospital';
 
-jest.mock('../../../app/platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../app/platform/alerts', () => jest.requireActual('../../../test-utils/platformFakes').fakeAlerts());
 const alertMock = jest.mocked(showAlert);
 
-type MockListProps = {
-  visible: boolean;
-  rows: { label: string }[];
-  onPick: (index: number | null) => void;
-  onDismiss: () => void;
-  testID: string;
-};
 
-// The list picker, replaced at its seam by one that draws every row (the real one draws only what fits on screen).
-jest.mock('../../../app/platform/listPicker', () => {
-  const { Pressable, Text, View } = jest.requireActual('react-native');
-  return {
-    ListPicker: ({ visible, rows, onPick, onDismiss, testID }: MockListProps) =>
-      visible ? (
-        <View>
-          <Pressable testID={`${testID}.backdrop`} onPress={onDismiss} />
-          <Pressable testID={`${testID}.row.placeholder`} onPress={() => onPick(null)} />
-          {rows.map((row, index) => (
-            <Pressable key={row.label} testID={`${testID}.row.${index}`} onPress={() => onPick(index)}>
-              <Text>{row.label}</Text>
-            </Pressable>
-          ))}
-        </View>
-      ) : null,
-  };
-});
+// The list picker, replaced at its seam by one that draws every row.
+jest.mock('../../../app/platform/listPicker', () => jest.requireActual('../../../test-utils/platformFakes').fakeListPicker());
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
@@ -55,23 +32,11 @@ function rowIndex(rows: readonly { label: string }[], label: string) {
   return index;
 }
 
-function pressAlertButton(textKey: string) {
-  const buttons: AlertButton[] = alertMock.mock.calls.at(-1)?.[2] ?? [];
-  const button = buttons.find((b) => b.text === I18n.t(textKey));
-  if (!button) throw new Error(`no alert button ${textKey}`);
-  act(() => button.onPress?.());
-}
 
-let savedLocale: string;
 beforeEach(() => {
-  savedLocale = I18n.locale;
   I18n.locale = 'en';
   applyReferenceLists();
   alertMock.mockClear();
-});
-afterEach(() => {
-  I18n.locale = savedLocale;
-  applyReferenceLists();
 });
 
 describe('EditDoctor', () => {
@@ -116,7 +81,7 @@ describe('EditDoctor', () => {
     const again = renderWithStore(<EditDoctor />, { state: { doctor: stored } });
     type('doctor.name', 'Dr Durand');
     press('screenHeader.back');
-    pressAlertButton('alert.yes');
+    pressAlertButton(I18n.t('alert.yes'));
     expect(again.dispatched).toEqual([{ type: UPDATE_DOCTOR, payload: { ...stored, name: 'Dr Durand' } }]);
     expect(again.currentRoute()?.name).toBe(PREVIOUS_SCREEN);
   });
@@ -145,7 +110,7 @@ describe('EditContacts', () => {
     press('contacts.link.list.backdrop');
     press('screenHeader.back');
     expect(alertMock).toHaveBeenCalledTimes(1);
-    pressAlertButton('alert.no');
+    pressAlertButton(I18n.t('alert.no'));
     expect(currentRoute()?.name).toBe(PREVIOUS_SCREEN);
     // The relationship was emptied in the working copy only.
     expect(dispatched).toEqual([]);
@@ -292,7 +257,7 @@ describe('EditHospital', () => {
     choose('hospital.name', 'placeholder');
     press('screenHeader.back');
     expect(alertMock).toHaveBeenCalledTimes(1);
-    pressAlertButton('alert.yes');
+    pressAlertButton(I18n.t('alert.yes'));
     expect(dispatched).toEqual([
       { type: UPDATE_HOSPITAL, payload: { ...defaultRecords.hospital, hospital_other: 'Clinique' } },
     ]);

@@ -4,10 +4,11 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { blueColor } from '../../../app/theme';
 import { ScreenHeader } from '../../../app/ui';
 import { ValidateButton } from './ValidateButton';
+import type { TranslationKey } from '../../../app/i18n';
 
 export type EditScreenFrameProps = {
   /** Dictionary key of the header title, or a ready `title`. */
-  titleKey?: string;
+  titleKey?: TranslationKey;
   title?: string;
   /** The back arrow: the editor's difference test, or going back for the menus. */
   onBack: () => void;

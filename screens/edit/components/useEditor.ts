@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
+import type { TranslationKey } from '../../../app/i18n';
 import { now } from '../../../app/platform/clock';
 import { useAppDispatch, useAppStore, type AppAction, type RootState } from '../../../app/store';
 import { showErrorAlert } from './ErrorAlert';
@@ -11,7 +12,7 @@ export type SavePlan<Draft, Flags = Record<string, never>> =
   | {
       ok: false;
       /** The key of the error alert's message; none: the marks alone show the failure. */
-      alert?: string | null;
+      alert?: TranslationKey | null;
       /** The working copy after the failed check (its error marks, values the check forces). */
       draft?: Draft;
       /** The error flags this press sets; flags it leaves out keep their value. */

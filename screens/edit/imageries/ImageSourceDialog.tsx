@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { I18n } from '../../../app/i18n';
+import { I18n, type TranslationKey } from '../../../app/i18n';
 import { brandingFamily, font_bold, font_semibold } from '../../../app/theme';
 import { ModalCard } from '../../../app/ui';
 import type { PhotoSource } from './pipeline';
@@ -14,7 +14,7 @@ export type ImageSourceDialogProps = {
   onSourceChosen: (source: PhotoSource) => void;
 };
 
-const choices: { source: PhotoSource; icon: number; lines: [string, string] }[] = [
+const choices: { source: PhotoSource; icon: number; lines: [TranslationKey, TranslationKey] }[] = [
   { source: 'camera', icon: cameraIcon, lines: ['edit_imageries.take', 'edit_imageries.picture'] },
   { source: 'gallery', icon: galleryIcon, lines: ['edit_imageries.from', 'edit_imageries.galerie'] },
 ];

@@ -1,5 +1,6 @@
 // The working copy of the imaging editor and every change the user can make
 // to it, as one pure update: given the copy and a change, the next copy.
+import { isFilled } from '../../../app/display';
 import type { Imageries } from '../../../app/records';
 
 export const SLOT_COUNT = 4;
@@ -31,10 +32,6 @@ export type ImageriesChange =
   | { kind: 'photoAdded'; slot: number; location: string }
   | { kind: 'photoRemoved'; slot: number };
 
-/** A slot or a value that holds something: neither missing nor the empty text. */
-export function isFilled(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
-}
 
 /** The stored slots as four, whatever the stored list holds. */
 export function fourSlots(photos: unknown): Slot[] {

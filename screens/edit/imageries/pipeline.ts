@@ -1,6 +1,7 @@
 // From a chosen source to a photo kept in the app's folder: the picker, the
 // resizer, then the move out of the cache. Each step answers later; the
 // caller puts the result into the slot it chose the source for.
+import type { TranslationKey } from '../../../app/i18n';
 import { pickImage, type PhotoSource } from '../../../app/platform/imagePicker';
 import { resizeToJpeg } from '../../../app/platform/imageResizer';
 import { keepPhoto } from '../../../app/platform/photos';
@@ -19,7 +20,7 @@ export type PhotoOutcome =
   | { kind: 'failed'; error: unknown };
 
 /** The alert message of each outcome the user must be told about. */
-export const OUTCOME_ALERTS: Partial<Record<PhotoOutcome['kind'], string>> = {
+export const OUTCOME_ALERTS: Partial<Record<PhotoOutcome['kind'], TranslationKey>> = {
   refused: 'alert.camera_refused',
   failed: 'alert.photo_failed',
 };

@@ -1,11 +1,12 @@
 // The imaging editor's save, its delete-all and its difference test: pure
 // functions over the working copy, the store's state and the current time.
+import { isFilled } from '../../../app/display';
 import type { Imageries } from '../../../app/records';
 import { defaultRecords, updateImageries, type AppAction, type RootState } from '../../../app/store';
 import { stringToDate } from '../../../app/values';
 import type { SavePlan } from '../components';
 import { fieldsDiffer } from '../difference';
-import { isFilled, type ImageriesDraft } from './draft';
+import type { ImageriesDraft } from './draft';
 
 // An empty text counts as missing too: the imaging tab shows nothing of a record without a date.
 const isMissing = (value: unknown) => !isFilled(value);

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Image } from 'react-native';
 
 import { I18n } from '../../../app/i18n';
 import { dial } from '../../../app/platform/links';
 import { updateDoctor } from '../../../app/store';
 import { blueColor, iconGreyColor, redColor } from '../../../app/theme';
-import { makeFilledState, PREVIOUS_SCREEN, renderWithStore } from '../../../test-utils';
+import { makeFilledState, PREVIOUS_SCREEN, renderScreen } from '../../../test-utils';
 import { Folder } from '../Folder';
 import { folderTabs } from '../FolderTabBar';
 
@@ -36,24 +35,18 @@ jest.mock('../HistoricContainer', () => {
   };
 });
 
-// renderWithStore gives the screen its navigation and route.
-const FolderScreen = Folder as unknown as ComponentType;
+// renderScreen gives the screen its navigation and route.
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 const back = () => fireEvent.press(screen.getByTestId('screenHeader.back'));
 
 function renderFolder(state = {}) {
-  return renderWithStore(<FolderScreen />, { route: { name: 'Folder' }, state });
+  return renderScreen(Folder, { route: 'Folder', state });
 }
 
-let savedLocale: string;
 beforeEach(() => {
-  savedLocale = I18n.locale;
   I18n.locale = 'en';
   dialMock.mockClear();
-});
-afterEach(() => {
-  I18n.locale = savedLocale;
 });
 
 describe('the patient information tab', () => {

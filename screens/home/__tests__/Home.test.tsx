@@ -4,11 +4,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { externalLinks } from '../../../app/externalLinks';
 import { I18n } from '../../../app/i18n';
-import type { ScreenProps } from '../../../app/navigation/types';
 import { englishLists, frenchLists, ReferenceLists } from '../../../app/lists';
 import { addBackPressListener } from '../../../app/platform/backButton';
 import { openLink } from '../../../app/platform/links';
-import { makeAllergie, makeDoctor, makeHospital, makeUser, renderWithStore } from '../../../test-utils';
+import { makeAllergie, makeDoctor, makeHospital, makeUser, RELABEL_ACTION_TYPES, renderScreen } from '../../../test-utils';
 import { generatePdf } from '../generatePdf';
 import { Home } from '../Home';
 import { nextLocale } from '../languageSwitch';
@@ -34,7 +33,6 @@ jest.mock('../../../app/platform/backButton', () => ({ addBackPressListener: jes
 jest.mock('../generatePdf', () => ({ generatePdf: jest.fn(async () => undefined) }));
 
 const removeBackListener = jest.fn();
-const savedLocale = I18n.locale;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -49,7 +47,6 @@ beforeEach(() => {
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  I18n.locale = savedLocale;
 });
 
 const frenchFile = () => ({
@@ -61,22 +58,11 @@ const frenchFile = () => ({
 
 function openHome(locale = 'en', state = {}) {
   I18n.locale = locale;
-  return renderWithStore(<Home {...({} as ScreenProps<'Home'>)} />, { route: { name: 'Home' }, state: { user: makeUser({ lang: locale }), ...state } });
+  return renderScreen(Home, { route: 'Home', state: { user: makeUser({ lang: locale }), ...state } });
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const flagSource = () => screen.getByTestId('home-flag').findByType(Image).props.source;
-const relabelTypes = [
-  'UPDATE_ALERGIE',
-  'UPDATE_TREATEMENT',
-  'UPDATE_CONTACTS',
-  'UPDATE_HOSPITAL',
-  'UPDATE_IMAGERIES',
-  'UPDATE_DERIV_SETTINGS',
-  'UPDATE_DERIV_VISIT',
-  'UPDATE_DERIV_DESC',
-  'UPDATE_HISTORIC_EVENTS',
-];
 
 describe('the flag', () => {
   it.each([
@@ -106,7 +92,7 @@ describe('the language switch', () => {
     expect(ReferenceLists.hospitals).not.toBe(frenchLists.hospitals);
 
     act(() => jest.advanceTimersByTime(1));
-    expect(dispatched.map((a) => a.type)).toEqual(['UPDATE_USER', ...relabelTypes]);
+    expect(dispatched.map((a) => a.type)).toEqual(['UPDATE_USER', ...RELABEL_ACTION_TYPES]);
     expect(ReferenceLists.hospitals).toBe(frenchLists.hospitals);
   });
 
@@ -147,7 +133,7 @@ describe('the language switch', () => {
     press('home-flag');
     expect(I18n.locale).toBe('fr');
     act(() => jest.advanceTimersByTime(500));
-    expect(dispatched.map((a) => a.type)).toEqual(relabelTypes);
+    expect(dispatched.map((a) => a.type)).toEqual(RELABEL_ACTION_TYPES);
     expect(store.getState().user).toBeNull();
     expect(store.getState().allergie).toMatchObject({ iode: 'Oui' });
     expect(ReferenceLists.hospitals).toBe(frenchLists.hospitals);
@@ -163,7 +149,7 @@ describe('the language switch', () => {
 
     act(() => jest.advanceTimersByTime(500));
     // Each press ran its own round, both in the locale current when it fired.
-    expect(dispatched.map((a) => a.type)).toEqual(['UPDATE_USER', 'UPDATE_USER', ...relabelTypes, ...relabelTypes]);
+    expect(dispatched.map((a) => a.type)).toEqual(['UPDATE_USER', 'UPDATE_USER', ...RELABEL_ACTION_TYPES, ...RELABEL_ACTION_TYPES]);
     expect(store.getState().allergie).toMatchObject({ iode: 'Yes', latex: 'Yes' });
     expect(ReferenceLists.hospitals).toBe(englishLists.hospitals);
   });
@@ -197,7 +183,7 @@ describe('the side menu', () => {
     expect(screen.getByText('Devenez bénévole')).toBeTruthy();
     expect(screen.getByText('DOSSIER PATIENT')).toBeTruthy();
     act(() => jest.advanceTimersByTime(500));
-    expect(dispatched.map((a) => a.type)).toEqual(['UPDATE_USER', ...relabelTypes]);
+    expect(dispatched.map((a) => a.type)).toEqual(['UPDATE_USER', ...RELABEL_ACTION_TYPES]);
 
     press('side-menu-lang');
     expect(screen.getByTestId('side-menu-lang')).toHaveTextContent('Français');

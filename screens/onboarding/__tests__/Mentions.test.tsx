@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { I18n } from '../../../app/i18n';
-import type { ScreenProps } from '../../../app/navigation/types';
 import { setFlag } from '../../../app/platform/storage';
-import { renderWithStore } from '../../../test-utils';
+import { renderScreen } from '../../../test-utils';
 import { Mentions } from '../Mentions';
 
 jest.mock('../../../app/platform/storage', () => ({
@@ -13,8 +12,6 @@ jest.mock('../../../app/platform/storage', () => ({
 
 const setFlagMock = jest.mocked(setFlag);
 // The navigator gives the screen its props.
-const screenProps = {} as ScreenProps<'Mentions'>;
-const savedLocale = I18n.locale;
 const hidden = { includeHiddenElements: true };
 
 beforeEach(() => {
@@ -28,11 +25,10 @@ beforeEach(() => {
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  I18n.locale = savedLocale;
 });
 
 function openFirstRun() {
-  return renderWithStore(<Mentions {...screenProps} />, { route: { name: 'Mentions' } });
+  return renderScreen(Mentions, { route: 'Mentions' });
 }
 
 const tick = () => fireEvent.press(screen.getByTestId('mentions-accept'));
@@ -117,7 +113,7 @@ describe('the first-run form', () => {
 
 describe('the reading form, opened from the home screen', () => {
   it('can only be read and closed', () => {
-    const { stack } = renderWithStore(<Mentions {...screenProps} />, { route: { name: 'Mentions', params: { fromHome: true } } });
+    const { stack } = renderScreen(Mentions, { route: { name: 'Mentions', params: { fromHome: true } } });
     expect(screen.queryByTestId('mentions-accept')).toBeNull();
     expect(screen.queryByTestId('mentions-validate')).toBeNull();
     expect(screen.queryByTestId('mentions-error')).toBeNull();

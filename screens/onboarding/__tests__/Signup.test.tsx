@@ -2,13 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
 
 import { I18n } from '../../../app/i18n';
-import type { ScreenProps } from '../../../app/navigation/types';
 import { applyReferenceLists, englishLists, frenchLists, ReferenceLists } from '../../../app/lists';
 import { showAlert } from '../../../app/platform/alerts';
 import { now } from '../../../app/platform/clock';
 import type { DatePickerProps } from '../../../app/platform/datePicker';
 import { addUser } from '../../../app/store';
-import { makeUser, renderWithStore } from '../../../test-utils';
+import { makeUser, renderScreen } from '../../../test-utils';
 import { Signup } from '../Signup';
 
 // The picker confirms whatever day the test set in `mockPickedDay`.
@@ -22,12 +21,10 @@ function MockDatePicker(props: DatePickerProps) {
 }
 jest.mock('../../../app/platform/datePicker', () => ({ DatePicker: MockDatePicker }));
 jest.mock('../../../app/platform/clock', () => ({ now: jest.fn() }));
-jest.mock('../../../app/platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../app/platform/alerts', () => jest.requireActual('../../../test-utils/platformFakes').fakeAlerts());
 
 const TODAY = new Date(2024, 5, 15, 14, 30);
 // The navigator gives the screen its props.
-const screenProps = {} as ScreenProps<'Signup'>;
-const savedLocale = I18n.locale;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -38,13 +35,11 @@ beforeEach(() => {
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  I18n.locale = savedLocale;
-  applyReferenceLists();
 });
 
 function openSignup(locale = 'en-US', state = {}) {
   I18n.locale = locale;
-  return renderWithStore(<Signup {...screenProps} />, { route: { name: 'Signup' }, state });
+  return renderScreen(Signup, { route: 'Signup', state });
 }
 
 const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`signup-${field}`), text);

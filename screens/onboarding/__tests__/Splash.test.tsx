@@ -2,22 +2,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
 import { I18n } from '../../../app/i18n';
-import type { ScreenProps } from '../../../app/navigation/types';
 import { applyReferenceLists, englishLists, frenchLists, ReferenceLists } from '../../../app/lists';
 import * as relabel from '../../../app/relabel';
 import {
   clearDeviceStorage,
   makeAllergie,
   makeUser,
-  renderWithStore,
+  RELABEL_ACTION_TYPES,
+  renderScreen,
   setDeviceEntries,
   type StateOverrides,
 } from '../../../test-utils';
 import { Splash } from '../Splash';
 
 // The navigator gives the screen its props.
-const screenProps = {} as ScreenProps<'Splash'>;
-const savedLocale = I18n.locale;
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -27,8 +25,6 @@ beforeEach(async () => {
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
-  I18n.locale = savedLocale;
-  applyReferenceLists();
 });
 
 async function startSplash({ device = 'en-US', flags = {}, state = {} }: {
@@ -38,7 +34,7 @@ async function startSplash({ device = 'en-US', flags = {}, state = {} }: {
 }) {
   I18n.locale = device;
   await setDeviceEntries(flags);
-  const rendered = renderWithStore(<Splash {...screenProps} />, { route: { name: 'Splash' }, state });
+  const rendered = renderScreen(Splash, { route: 'Splash', state });
   return rendered;
 }
 
@@ -137,17 +133,7 @@ describe('the stored language', () => {
     });
     await passDelay();
     expect(atHome).toEqual({ iode: 'Yes', latex: 'No', peniciline: null });
-    expect(rendered.dispatched.map((action) => action.type)).toEqual([
-      'UPDATE_ALERGIE',
-      'UPDATE_TREATEMENT',
-      'UPDATE_CONTACTS',
-      'UPDATE_HOSPITAL',
-      'UPDATE_IMAGERIES',
-      'UPDATE_DERIV_SETTINGS',
-      'UPDATE_DERIV_VISIT',
-      'UPDATE_DERIV_DESC',
-      'UPDATE_HISTORIC_EVENTS',
-    ]);
+    expect(rendered.dispatched.map((action) => action.type)).toEqual(RELABEL_ACTION_TYPES);
   });
 
   it.each([

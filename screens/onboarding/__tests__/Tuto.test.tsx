@@ -2,9 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { I18n } from '../../../app/i18n';
-import type { ScreenProps } from '../../../app/navigation/types';
 import { setFlag } from '../../../app/platform/storage';
-import { renderWithStore } from '../../../test-utils';
+import { renderScreen } from '../../../test-utils';
 import { Tuto } from '../Tuto';
 
 jest.mock('../../../app/platform/storage', () => ({
@@ -14,8 +13,6 @@ jest.mock('../../../app/platform/storage', () => ({
 
 const setFlagMock = jest.mocked(setFlag);
 // The navigator gives the screen its props.
-const screenProps = {} as ScreenProps<'Tuto'>;
-const savedLocale = I18n.locale;
 const W = Dimensions.get('window').width;
 
 beforeEach(() => {
@@ -28,11 +25,10 @@ beforeEach(() => {
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  I18n.locale = savedLocale;
 });
 
 function openTutorial() {
-  return renderWithStore(<Tuto {...screenProps} />, { route: { name: 'Tuto' } });
+  return renderScreen(Tuto, { route: 'Tuto' });
 }
 
 // An invisible button is also hidden from screen readers: look it up among hidden elements too.

@@ -64,9 +64,12 @@ describe('escapeHtml', () => {
 });
 
 describe('termsStyles', () => {
-  it('names the Android families on Android and the weights elsewhere', () => {
-    expect(termsStyles('android').h1).toEqual({ fontSize: 15, color: 'black', fontFamily: 'branding_bold' });
-    expect(termsStyles('android').b).toEqual({ fontFamily: 'branding_semibold' });
+  it.each(['android', 'web'])('names the bold faces by their families on %s', (os) => {
+    expect(termsStyles(os).h1).toEqual({ fontSize: 15, color: 'black', fontFamily: 'branding_bold' });
+    expect(termsStyles(os).b).toEqual({ fontFamily: 'branding_semibold' });
+  });
+
+  it('asks iOS for the weights, on a white page', () => {
     expect(termsStyles('ios').h1).toMatchObject({ fontFamily: 'Branding', fontWeight: '600' });
     expect(termsStyles('ios').html).toMatchObject({ backgroundColor: 'white' });
   });

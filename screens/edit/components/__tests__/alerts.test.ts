@@ -3,14 +3,10 @@ import { showAlert } from '../../../../app/platform/alerts';
 import { promptUnsavedChanges } from '../UnsavedChangesPrompt';
 import { showErrorAlert } from '../ErrorAlert';
 
-jest.mock('../../../../app/platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../../app/platform/alerts', () => jest.requireActual('../../../../test-utils/platformFakes').fakeAlerts());
 const alertMock = jest.mocked(showAlert);
 
-const saved = I18n.locale;
 beforeEach(() => alertMock.mockClear());
-afterEach(() => {
-  I18n.locale = saved;
-});
 
 describe('showErrorAlert', () => {
   it('titles the alert with the error word and lets a tap outside close it', () => {

@@ -2,16 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { I18n } from '../../../../app/i18n';
-import { showAlert, type AlertButton } from '../../../../app/platform/alerts';
+import { showAlert } from '../../../../app/platform/alerts';
 import type { Doctor } from '../../../../app/records';
 import { updateDoctor, type RootState } from '../../../../app/store';
-import { renderWithStore } from '../../../../test-utils';
+import { lastAlertButtons, pressAlertButton, renderWithStore } from '../../../../test-utils';
 import { fieldsDiffer } from '../../difference';
 import { groupPhoneNumbers } from '../../inputRules';
 import { EditPanel } from '../../../../app/ui';
 import { EditScreenFrame, PhoneField, TextField, useEditor, type SavePlan } from '..';
 
-jest.mock('../../../../app/platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../../app/platform/alerts', () => jest.requireActual('../../../../test-utils/platformFakes').fakeAlerts());
 const alertMock = jest.mocked(showAlert);
 const mockAfterSave = jest.fn();
 
@@ -42,24 +42,12 @@ function DoctorEditor({ plain }: { plain?: boolean }) {
   );
 }
 
-function lastAlertButtons(): AlertButton[] {
-  return alertMock.mock.calls[alertMock.mock.calls.length - 1][2];
-}
 
-function pressAlertButton(text: string) {
-  const button = lastAlertButtons().find((b) => b.text === text);
-  if (!button) throw new Error(`no alert button "${text}"`);
-  act(() => button.onPress?.());
-}
 
-const saved = I18n.locale;
 beforeEach(() => {
   I18n.locale = 'en';
   alertMock.mockClear();
   mockAfterSave.mockClear();
-});
-afterEach(() => {
-  I18n.locale = saved;
 });
 
 const stored = { name: 'Dr Martin', number: null };

@@ -5,11 +5,6 @@ import { I18n } from '../../../../app/i18n';
 import { FieldErrorNote } from '../FieldErrorNote';
 import { ValidateButton } from '../ValidateButton';
 
-const saved = I18n.locale;
-afterEach(() => {
-  I18n.locale = saved;
-});
-
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('ValidateButton', () => {
@@ -24,11 +19,11 @@ describe('ValidateButton', () => {
     expect(StyleSheet.flatten(screen.getByText(text).props.style).left).toBe(left);
   });
 
-  it('runs the check on every press until one reports that the screen is leaving', () => {
-    const validatePressed = jest.fn().mockReturnValueOnce(false).mockReturnValueOnce(undefined).mockReturnValue(true);
+  it('runs the check on every press, whatever the last one gave', () => {
+    const validatePressed = jest.fn().mockReturnValueOnce(false).mockReturnValue(true);
     render(<ValidateButton validatePressed={validatePressed} height={40} />);
     expect(flat('validateButton').height).toBe(40);
-    for (let i = 0; i < 5; i++) fireEvent.press(screen.getByTestId('validateButton'));
+    for (let i = 0; i < 3; i++) fireEvent.press(screen.getByTestId('validateButton'));
     expect(validatePressed).toHaveBeenCalledTimes(3);
   });
 });
