@@ -12,9 +12,8 @@ export type ZoomableImageProps = {
 
 /**
  * One image fitted into the space it is given, zoomed by pinching or by a
- * double tap and moved by panning while zoomed; up to the image's own
- * resolution. Its own gesture root, since a modal on Android lies outside the
- * app's.
+ * double tap (up to six times) and moved by panning while zoomed. Its own
+ * gesture root, since a modal on Android lies outside the app's.
  */
 export function ZoomableImage({ uri, onError, testID = 'zoomableImage' }: ZoomableImageProps) {
   const { resolution, error } = useImageResolution({ uri });
@@ -32,8 +31,8 @@ export function ZoomableImage({ uri, onError, testID = 'zoomableImage' }: Zoomab
         style={styles.fill}
         onLayout={(event) => setBox({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}
       >
-        {size && resolution ? (
-          <ResumableZoom maxScale={resolution}>
+        {size ? (
+          <ResumableZoom>
             <Image testID={`${testID}.image`} source={{ uri }} style={size} resizeMode="cover" onError={onError} />
           </ResumableZoom>
         ) : null}
