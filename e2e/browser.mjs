@@ -51,6 +51,19 @@ export async function startApp({ locale = 'en-US' } = {}) {
     page,
     foreignRequests,
     pageErrors,
+    /**
+     * Opens the app on a stored file: `state` (slices) as the persisted state,
+     * none when absent; the first run counts as done unless `firstRunDone` is
+     * false. `entries` adds raw storage entries (a stored text that does not parse).
+     */
+    async openApp({ state, firstRunDone = true, entries = {} } = {}) {
+      await seedStorage(page, origin, {
+        ...(firstRunDone ? { mentionsPassed: 'true', tutoPassed: 'true' } : {}),
+        ...(state ? { 'persist:root': persisted(state) } : {}),
+        ...entries,
+      });
+      await page.goto(origin);
+    },
     async close() {
       await browser.close();
       await new Promise((done) => server.close(done));

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { seedStorage, startApp, storedState } from './browser.mjs';
+import { startApp, storedState } from './browser.mjs';
 
 // One road through the app, in order: each step starts where the last ended.
 describe('a first run in the browser', () => {
@@ -16,8 +16,7 @@ describe('a first run in the browser', () => {
       alerts.push(dialog.message());
       await dialog.accept();
     });
-    await seedStorage(page, app.origin, {});
-    await page.goto(app.origin);
+    await app.openApp({ firstRunDone: false });
   });
 
   after(async () => {

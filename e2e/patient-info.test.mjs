@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { persisted, seedStorage, startApp, storedState } from './browser.mjs';
+import { startApp, storedState } from './browser.mjs';
 
 const user = { firstName: 'Anne', lastName: 'Martin', email: 'anne@example.org', birthDate: '05/03/1990', lang: 'en' };
 
@@ -70,15 +70,14 @@ describe('the patient information in the browser', () => {
   });
 
   test('every editor saves, every card shows it, and a reload keeps it all', async () => {
-    const { page, origin } = app;
+    const { page } = app;
     // No browser box is expected on this road: one would mean a refused save or an unsaved-changes prompt.
     const dialogs = [];
     page.on('dialog', async (dialog) => {
       dialogs.push(dialog.message());
       await dialog.accept();
     });
-    await seedStorage(page, origin, { mentionsPassed: 'true', tutoPassed: 'true', 'persist:root': persisted({ user }) });
-    await page.goto(origin);
+    await app.openApp({ state: { user } });
 
     await page.getByText('PATIENT FILE', { exact: true }).click();
     await page.getByTestId('card:profil').waitFor();

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { persisted, seedStorage, startApp, storedState } from './browser.mjs';
+import { startApp, storedState } from './browser.mjs';
 
 const user = { firstName: 'Anne', lastName: 'Martin', email: 'anne@example.org', birthDate: '05/03/1990', lang: 'en' };
 
@@ -17,15 +17,14 @@ describe('the shunt description in the browser', () => {
   });
 
   test('a described valve is saved, shown with its MRI information, and a new date adds a second procedure', async () => {
-    const { page, origin } = app;
+    const { page } = app;
     // No browser box is expected on this road: one would mean a refused save.
     const dialogs = [];
     page.on('dialog', async (dialog) => {
       dialogs.push(dialog.message());
       await dialog.accept();
     });
-    await seedStorage(page, origin, { mentionsPassed: 'true', tutoPassed: 'true', 'persist:root': persisted({ user }) });
-    await page.goto(origin);
+    await app.openApp({ state: { user } });
 
     await page.getByText('PATIENT FILE', { exact: true }).click();
     await page.getByRole('tab', { name: 'SHUNT' }).click();

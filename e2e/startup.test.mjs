@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { persisted, seedStorage, startApp, storedState } from './browser.mjs';
+import { startApp, storedState } from './browser.mjs';
 
 const storedFile = {
   user: { firstName: 'Anne ', lastName: 'Lefèvre', email: 'anne@example.org', birthDate: '05/03/1990', lang: 'fr' },
@@ -49,8 +49,7 @@ describe('start-up in the browser', () => {
   });
 
   test('a stored file survives reloads exactly as it was saved', async () => {
-    await seedStorage(app.page, app.origin, { 'persist:root': persisted(storedFile) });
-    await app.page.goto(app.origin);
+    await app.openApp({ state: storedFile, firstRunDone: false });
     // The stored user's language is French; no first-run flag is stored.
     await app.page.getByText("CONDITIONS GÉNÉRALES D'UTILISATION").first().waitFor();
     await app.page.reload();
@@ -61,8 +60,7 @@ describe('start-up in the browser', () => {
 
   test('an unreadable stored file is set aside, never silently replaced', async () => {
     const broken = '{"user":"{\\"firstName\\":\\"Anne"';
-    await seedStorage(app.page, app.origin, { 'persist:root': broken });
-    await app.page.goto(app.origin);
+    await app.openApp({ firstRunDone: false, entries: { 'persist:root': broken } });
     await app.page.getByText('GENERAL TERMS OF USE').first().waitFor();
     const kept = await app.page.evaluate(() => localStorage.getItem('persist:root:unreadable'));
     assert.equal(kept, broken);

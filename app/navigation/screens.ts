@@ -11,6 +11,7 @@ import { EditDoctor } from '../../screens/edit/EditDoctor';
 import { EditFolder } from '../../screens/edit/EditFolder';
 import { EditHospital } from '../../screens/edit/EditHospital';
 import { EditIntervHistoric } from '../../screens/edit/EditIntervHistoric';
+import { EditImageries } from '../../screens/edit/EditImageries';
 import { EditPatient } from '../../screens/edit/EditPatient';
 import { EditProfil } from '../../screens/edit/EditProfil';
 import { EditTreatement } from '../../screens/edit/EditTreatement';
@@ -25,11 +26,9 @@ import { Mentions } from '../../screens/onboarding/Mentions';
 import { Signup } from '../../screens/onboarding/Signup';
 import { Splash } from '../../screens/onboarding/Splash';
 import { Tuto } from '../../screens/onboarding/Tuto';
-import { Placeholder } from './Placeholder';
 import type { RouteName } from './routes';
 
-// The component shown for each route. A route whose screen is not built yet
-// shows the placeholder, titled with its route name.
+// The component shown for each route.
 export const screens: Record<RouteName, ComponentType<any>> = {
   Home,
   Mentions,
@@ -48,7 +47,7 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   EditDerivDesc,
   EditDerivSettings,
   EditDerivVisit,
-  EditImageries: Placeholder,
+  EditImageries,
   EditDerivHistoric,
   AddEventHistoric,
   EditIntervHistoric,

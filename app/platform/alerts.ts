@@ -14,7 +14,8 @@ export type AlertOptions = {
 /**
  * The platform alert. Buttons run their action later, on the event loop, when
  * pressed. Lay out buttons with the negative answer first and the positive
- * one last: the browser's confirm box maps its two answers on that order.
+ * one last, or mark the negative one `cancel`: the browser's confirm box maps
+ * its two answers on that.
  */
 export function showAlert(title: string, message: string, buttons: AlertButton[], options: AlertOptions = {}): void {
   Alert.alert(title, message, buttons, { cancelable: options.cancelable ?? false });

@@ -1,8 +1,8 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
 
-import { blueColor } from '../theme';
+import { BottomSheet, useValueOnOpening } from './bottomSheet';
 
 export type DatePickerProps = {
   visible: boolean;
@@ -53,54 +53,25 @@ function AndroidDatePicker({ visible, value, confirmText, cancelText, onConfirm,
 }
 
 function IosDatePicker({ visible, value, locale, confirmText, cancelText, onConfirm, onCancel, testID }: DatePickerProps) {
-  const [draft, setDraft] = useState(value);
-  const [wasVisible, setWasVisible] = useState(false);
-  // Each opening starts from the given day, not from where the last one was left.
-  if (visible !== wasVisible) {
-    setWasVisible(visible);
-    if (visible) setDraft(value);
-  }
+  const [draft, setDraft] = useValueOnOpening(visible, () => value);
 
   const id = testID ?? 'datePicker';
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
-      <View style={styles.screen}>
-        <Pressable style={styles.backdrop} onPress={onCancel} />
-        <View style={styles.sheet}>
-          <View style={styles.toolbar}>
-            <Pressable testID={`${id}.cancel`} accessibilityRole="button" onPress={onCancel} hitSlop={10}>
-              <Text style={styles.button}>{cancelText}</Text>
-            </Pressable>
-            <Pressable testID={`${id}.confirm`} accessibilityRole="button" onPress={() => onConfirm(draft)} hitSlop={10}>
-              <Text style={[styles.button, styles.confirm]}>{confirmText}</Text>
-            </Pressable>
-          </View>
-          <DateTimePicker
-            testID={`${id}.wheel`}
-            value={draft}
-            mode="date"
-            display="spinner"
-            locale={locale}
-            textColor="black"
-            onValueChange={(_event, date) => setDraft(date)}
-          />
-        </View>
-      </View>
-    </Modal>
+    <BottomSheet
+      visible={visible}
+      onDismiss={onCancel}
+      left={{ text: cancelText, onPress: onCancel, testID: `${id}.cancel` }}
+      right={{ text: confirmText, onPress: () => onConfirm(draft), testID: `${id}.confirm`, strong: true }}
+    >
+      <DateTimePicker
+        testID={`${id}.wheel`}
+        value={draft}
+        mode="date"
+        display="spinner"
+        locale={locale}
+        textColor="black"
+        onValueChange={(_event, date) => setDraft(date)}
+      />
+    </BottomSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-  sheet: { backgroundColor: 'white', paddingBottom: 20 },
-  toolbar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: '#f0f0f0',
-  },
-  button: { color: blueColor, fontSize: 17 },
-  confirm: { fontWeight: '600' },
-});

@@ -1,7 +1,7 @@
-import { createElement, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { createElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { blueColor } from '../theme';
+import { BottomSheet, useValueOnOpening } from './bottomSheet';
 import type { DatePickerProps } from './datePicker';
 
 export type { DatePickerProps } from './datePicker';
@@ -28,63 +28,37 @@ export function fromInputValue(text: string): Date | null {
  * the browser's own date input, and the confirm and cancel buttons.
  */
 export function DatePicker({ visible, value, locale, confirmText, cancelText, onConfirm, onCancel, testID }: DatePickerProps) {
-  const [text, setText] = useState(() => toInputValue(value));
-  const [wasVisible, setWasVisible] = useState(false);
-  // Each opening starts from the given day, not from where the last one was left.
-  if (visible !== wasVisible) {
-    setWasVisible(visible);
-    if (visible) setText(toInputValue(value));
-  }
+  const [text, setText] = useValueOnOpening(visible, () => toInputValue(value));
   const picked = fromInputValue(text);
   const id = testID ?? 'datePicker';
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
-      <View style={styles.screen}>
-        <Pressable style={styles.backdrop} onPress={onCancel} />
-        <View style={styles.sheet}>
-          <View style={styles.toolbar}>
-            <Pressable testID={`${id}.cancel`} accessibilityRole="button" onPress={onCancel}>
-              <Text style={styles.button}>{cancelText}</Text>
-            </Pressable>
-            <Pressable
-              testID={`${id}.confirm`}
-              accessibilityRole="button"
-              disabled={!picked}
-              onPress={() => picked && onConfirm(picked)}
-            >
-              <Text style={[styles.button, styles.confirm, !picked && styles.disabled]}>{confirmText}</Text>
-            </Pressable>
-          </View>
-          <View style={styles.body}>
-            {createElement('input', {
-              type: 'date',
-              lang: locale,
-              value: text,
-              'data-testid': `${id}.input`,
-              onChange: (event: { target: { value: string } }) => setText(event.target.value),
-              style: { fontSize: 18, padding: 8 },
-            })}
-          </View>
-        </View>
+    <BottomSheet
+      visible={visible}
+      onDismiss={onCancel}
+      left={{ text: cancelText, onPress: onCancel, testID: `${id}.cancel` }}
+      right={{
+        text: confirmText,
+        onPress: () => picked && onConfirm(picked),
+        testID: `${id}.confirm`,
+        strong: true,
+        disabled: !picked,
+      }}
+    >
+      <View style={styles.body}>
+        {createElement('input', {
+          type: 'date',
+          lang: locale,
+          value: text,
+          'data-testid': `${id}.input`,
+          onChange: (event: { target: { value: string } }) => setText(event.target.value),
+          style: { fontSize: 18, padding: 8 },
+        })}
       </View>
-    </Modal>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-  sheet: { backgroundColor: 'white', paddingBottom: 20 },
-  toolbar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: '#f0f0f0',
-  },
   body: { alignItems: 'center', paddingVertical: 20 },
-  button: { color: blueColor, fontSize: 17 },
-  confirm: { fontWeight: '600' },
-  disabled: { opacity: 0.4 },
 });

@@ -1,6 +1,7 @@
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
-import { blueColor, brandingFamily } from '../theme';
+import { brandingFamily } from '../theme';
+import { BottomSheet } from './bottomSheet';
 
 export type ListPickerRow = {
   label: string;
@@ -45,60 +46,43 @@ export function ListPicker(props: ListPickerProps) {
   const highlighted = selectedIndex === null || selectedIndex < 0 || selectedIndex >= rows.length ? 0 : selectedIndex + 1;
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
-      <View style={styles.screen}>
-        <Pressable testID={`${testID}.backdrop`} style={styles.backdrop} onPress={onDismiss} />
-        <View style={styles.sheet}>
-          {doneText ? (
-            <View style={styles.toolbar}>
-              <Pressable testID={`${testID}.done`} accessibilityRole="button" onPress={onDone} hitSlop={10}>
-                <Text style={styles.done}>{doneText}</Text>
-              </Pressable>
-            </View>
-          ) : null}
-          <FlatList
-            data={items}
-            keyExtractor={(item) => String(item.index)}
-            initialScrollIndex={Math.max(0, highlighted - 2)}
-            getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-            renderItem={({ item, index }) => (
-              <Pressable
-                testID={`${testID}.row.${item.index ?? 'placeholder'}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: index === highlighted }}
-                onPress={() => onPick(item.index)}
-                style={[styles.row, index === highlighted && styles.highlighted]}
-              >
-                {/* Two lines fit in a row: long labels (the shunt types) stay readable on a narrow phone. */}
-                <Text
-                  numberOfLines={2}
-                  style={[styles.rowText, item.index === null ? styles.placeholder : item.color ? { color: item.color } : null]}
-                >
-                  {item.label}
-                </Text>
-              </Pressable>
-            )}
-          />
-        </View>
-      </View>
-    </Modal>
+    <BottomSheet
+      visible={visible}
+      onDismiss={onDismiss}
+      backdropTestID={`${testID}.backdrop`}
+      right={doneText ? { text: doneText, onPress: onDone, testID: `${testID}.done`, strong: true } : undefined}
+      divided
+      style={styles.sheet}
+    >
+      <FlatList
+        data={items}
+        keyExtractor={(item) => String(item.index)}
+        initialScrollIndex={Math.max(0, highlighted - 2)}
+        getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+        renderItem={({ item, index }) => (
+          <Pressable
+            testID={`${testID}.row.${item.index ?? 'placeholder'}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: index === highlighted }}
+            onPress={() => onPick(item.index)}
+            style={[styles.row, index === highlighted && styles.highlighted]}
+          >
+            {/* Two lines fit in a row: long labels (the shunt types) stay readable on a narrow phone. */}
+            <Text
+              numberOfLines={2}
+              style={[styles.rowText, item.index === null ? styles.placeholder : item.color ? { color: item.color } : null]}
+            >
+              {item.label}
+            </Text>
+          </Pressable>
+        )}
+      />
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-  sheet: { maxHeight: '50%', backgroundColor: 'white', paddingBottom: 20 },
-  toolbar: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: '#f0f0f0',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#c8c8c8',
-  },
-  done: { color: blueColor, fontSize: 17, fontWeight: '600' },
+  sheet: { maxHeight: '50%' },
   row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
   highlighted: { backgroundColor: '#e3ecf7' },
   rowText: { fontFamily: brandingFamily, fontSize: 17, lineHeight: 21, color: 'black' },

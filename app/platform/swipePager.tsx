@@ -21,6 +21,10 @@ type Props = {
   /** The page the dots mark. */
   currentPage: number;
   dotColor: string;
+  /** The other pages' dots; without it they are `dotColor`, faded. */
+  inactiveDotColor?: string;
+  /** The dots in a row under the pages rather than over their bottom. */
+  dotsBelow?: boolean;
   /** The horizontal content offset once a swipe's scroll has come to rest. */
   onScrollAtRest: (offsetX: number) => void;
   style?: StyleProp<ViewStyle>;
@@ -33,11 +37,11 @@ const WEB_REST_MS = 150;
 
 /**
  * Pages side by side, one per page width, settling on whole pages, with a
- * row of dots at the bottom. A horizontal paging scroll view, which works on
+ * row of dots at their bottom or under them. A horizontal paging scroll view, which works on
  * phones and in the browser alike.
  */
 export const SwipePager = forwardRef<SwipePagerHandle, Props>(function SwipePager(
-  { pageWidth, currentPage, dotColor, onScrollAtRest, style, children },
+  { pageWidth, currentPage, dotColor, inactiveDotColor, dotsBelow = false, onScrollAtRest, style, children },
   ref,
 ) {
   const scroll = useRef<ScrollView>(null);
@@ -67,8 +71,22 @@ export const SwipePager = forwardRef<SwipePagerHandle, Props>(function SwipePage
     restTimer.current = setTimeout(() => onScrollAtRest(x), WEB_REST_MS);
   }
 
-  return (
-    <View style={[styles.pager, style]} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+  const dotStyle = (index: number) =>
+    index === currentPage
+      ? { backgroundColor: dotColor }
+      : inactiveDotColor
+        ? { backgroundColor: inactiveDotColor }
+        : { backgroundColor: dotColor, opacity: 0.3 };
+  const dots = (
+    <View style={dotsBelow ? styles.dotsBelow : styles.dots} pointerEvents="none">
+      {pages.map((_, index) => (
+        <View key={index} testID={`swipePager.dot.${index}`} style={[styles.dot, dotStyle(index)]} />
+      ))}
+    </View>
+  );
+
+  const pager = (
+    <View style={[dotsBelow ? null : styles.pager, style]} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
       <ScrollView
         ref={scroll}
         horizontal
@@ -85,20 +103,21 @@ export const SwipePager = forwardRef<SwipePagerHandle, Props>(function SwipePage
           </View>
         ))}
       </ScrollView>
-      <View style={styles.dots} pointerEvents="none">
-        {pages.map((_, index) => (
-          <View
-            key={index}
-            style={[styles.dot, { backgroundColor: dotColor, opacity: index === currentPage ? 1 : 0.3 }]}
-          />
-        ))}
-      </View>
+      {dotsBelow ? null : dots}
     </View>
+  );
+  if (!dotsBelow) return pager;
+  return (
+    <>
+      {pager}
+      {dots}
+    </>
   );
 });
 
 const styles = StyleSheet.create({
   pager: { flex: 1 },
   dots: { position: 'absolute', left: 0, right: 0, bottom: 20, flexDirection: 'row', justifyContent: 'center' },
+  dotsBelow: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 6 },
   dot: { width: 8, height: 8, borderRadius: 4, margin: 4 },
 });

@@ -1,11 +1,17 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import type { RootStackParamList, RouteName } from '../navigation/routes';
+import type { AppNavigation } from '../navigation/types';
 import { blueColor, greyColor } from '../theme';
 import { EditPanel } from './EditPanel';
 import { MenuSectionCard, type MenuSectionLayout } from './MenuSectionCard';
 import { ScreenHeader } from './ScreenHeader';
 import type { TranslationKey } from '../i18n';
+
+/** A route that may be opened without parameters. */
+type RouteWithoutParams = { [R in RouteName]: undefined extends RootStackParamList[R] ? R : never }[RouteName];
 
 export type MenuCard = {
   icon: ImageSourcePropType;
@@ -13,7 +19,8 @@ export type MenuCard = {
   labelKey: TranslationKey;
   /** A label drawn by the menu itself (runs of several weights) in place of the key's text. */
   label?: ReactNode;
-  onPress: () => void;
+  /** The route a press opens, without parameters; the menu stays below it. */
+  route: RouteWithoutParams;
 };
 
 export type MenuScreenProps = {
@@ -22,7 +29,6 @@ export type MenuScreenProps = {
   panelTitleKey?: TranslationKey;
   cards: readonly MenuCard[];
   layout: MenuSectionLayout;
-  onBack: () => void;
   /** What stands between the header and the panel (the information menu's disclaimer). */
   intro?: ReactNode;
   /** `blue`: the editors' blue page; `banded`: a light page with a blue band across its top 30%. */
@@ -32,13 +38,15 @@ export type MenuScreenProps = {
 
 /**
  * A menu page: the header, then a panel whose list of cards alone scrolls, so
- * the header and the panel's head stay in place on a small screen.
+ * the header and the panel's head stay in place on a small screen. The back
+ * arrow goes back one screen.
  */
-export function MenuScreen({ titleKey, panelTitleKey, cards, layout, onBack, intro, page = 'blue', testID = 'menuScreen' }: MenuScreenProps) {
+export function MenuScreen({ titleKey, panelTitleKey, cards, layout, intro, page = 'blue', testID = 'menuScreen' }: MenuScreenProps) {
+  const navigation = useNavigation<AppNavigation>();
   return (
     <View testID={testID} style={[styles.page, page === 'banded' ? styles.light : styles.blue]}>
       {page === 'banded' ? <View style={styles.band} /> : null}
-      <ScreenHeader titleKey={titleKey} onBack={onBack} />
+      <ScreenHeader titleKey={titleKey} onBack={() => navigation.goBack()} />
       {intro}
       <View style={styles.area}>
         <EditPanel titleKey={panelTitleKey} style={styles.panel} bodyStyle={styles.body}>
@@ -50,7 +58,7 @@ export function MenuScreen({ titleKey, panelTitleKey, cards, layout, onBack, int
                 icon={card.icon}
                 labelKey={card.labelKey}
                 label={card.label}
-                onPress={card.onPress}
+                onPress={() => navigation.dispatch(CommonActions.navigate(card.route))}
                 layout={layout}
               />
             ))}

@@ -1,11 +1,7 @@
-import type { ScreenProps } from '../../app/navigation/types';
 import { useAppSelector } from '../../app/store';
 import { MenuScreen, type MenuCard } from '../../app/ui';
-import type { TranslationKey } from '../../app/i18n';
 
-type EditorRoute = 'EditProfil' | 'EditAlergies' | 'EditTreatement' | 'EditHospital' | 'EditDoctor' | 'EditContacts';
-
-const sections: readonly { icon: number; labelKey: TranslationKey; route: EditorRoute }[] = [
+const sections: readonly MenuCard[] = [
   { icon: require('../../resources/dossier_patient/iconProfil.png'), labelKey: 'edit_patientinfo.profil', route: 'EditProfil' },
   { icon: require('../../resources/dossier_patient/iconAllergie.png'), labelKey: 'edit_patientinfo.allergies', route: 'EditAlergies' },
   { icon: require('../../resources/dossier_patient/iconTraitement.png'), labelKey: 'edit_patientinfo.treatements', route: 'EditTreatement' },
@@ -15,22 +11,8 @@ const sections: readonly { icon: number; labelKey: TranslationKey; route: Editor
 ];
 
 /** The patient-information menu: one card per editor. */
-export function EditPatient({ navigation }: ScreenProps<'EditPatient'>) {
+export function EditPatient() {
   // Connected to the user so that a profile saved in the other language re-labels this menu at once.
   useAppSelector((state) => state.user);
-  const cards: MenuCard[] = sections.map(({ icon, labelKey, route }) => ({
-    icon,
-    labelKey,
-    onPress: () => navigation.navigate(route),
-  }));
-  return (
-    <MenuScreen
-      testID="editScreen"
-      titleKey="edit_patientinfo.title"
-      panelTitleKey="edit_patientinfo.modif"
-      cards={cards}
-      layout="patientInfo"
-      onBack={() => navigation.goBack()}
-    />
-  );
+  return <MenuScreen testID="editScreen" titleKey="edit_patientinfo.title" panelTitleKey="edit_patientinfo.modif" cards={sections} layout="patientInfo" />;
 }

@@ -61,7 +61,7 @@ export function Folder({ navigation }: ScreenProps<'Folder'>) {
       case 1:
         return <DerivContainer />;
       case 2:
-        return <ImageriesContainer />;
+        return <ImageriesContainer imageries={state.imageries} />;
       case 3:
         return <HistoricContainer hist={state.hist} backCallback={backCallback} navigation={navigation} />;
       default:

@@ -53,14 +53,14 @@ function ListingLabel() {
 }
 
 /** The information menu: the disclaimer, then one card per page. */
-export function Infos({ navigation }: ScreenProps<'Infos'>) {
+export function Infos(_props: ScreenProps<'Infos'>) {
   // Connected to the user so that a language stored while the menu is open draws it again.
   useAppSelector((state) => state.user);
   const cards = infoCards.map(({ icon, labelKey, route }, index) => ({
     icon,
     labelKey,
     label: index === 0 ? <ListingLabel /> : undefined,
-    onPress: () => navigation.navigate(route),
+    route,
   }));
   return (
     <MenuScreen
@@ -69,7 +69,6 @@ export function Infos({ navigation }: ScreenProps<'Infos'>) {
       layout="infos"
       titleKey="infos.title_infos"
       cards={cards}
-      onBack={() => navigation.goBack()}
       intro={<Text style={[styles.disclaimer, font_semibold()]}>{I18n.t('infos.infos_prev')}</Text>}
     />
   );

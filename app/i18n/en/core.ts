@@ -61,4 +61,7 @@ export const alert = {
     'Your patient file could not be read from the phone. Nothing will be saved until the app is started again.',
   try_again: 'Try again',
   continue_unsaved: 'Continue without saving',
+  camera_refused:
+    "The app is not allowed to use the camera. You can allow it in your phone's settings.",
+  photo_failed: 'The photo could not be added. Please try again.',
 };

@@ -61,4 +61,7 @@ export const alert: typeof enAlert = {
     "Votre dossier patient n'a pas pu être lu sur le téléphone. Rien ne sera enregistré jusqu'au prochain démarrage de l'application.",
   try_again: 'Réessayer',
   continue_unsaved: 'Continuer sans enregistrer',
+  camera_refused:
+    "L'application n'a pas l'autorisation d'utiliser l'appareil photo. Vous pouvez l'accorder dans les réglages de votre téléphone.",
+  photo_failed: "La photo n'a pas pu être ajoutée. Veuillez réessayer.",
 };

@@ -32,6 +32,19 @@ describe('alerts in the browser', () => {
     expect(confirm).toHaveBeenCalledWith('Do you want to save the modifications?');
     expect(pressed).toEqual([expected]);
   });
+
+  it.each([
+    [true, 'yes'],
+    [false, 'no'],
+  ])('maps the answer %p to the %s button when yes comes before a cancel-styled no', (answer, expected) => {
+    confirm.mockReturnValue(answer);
+    const pressed: string[] = [];
+    showAlert('Warning', 'Do you want to delete all of your imaging data?', [
+      { text: 'Yes', onPress: () => pressed.push('yes') },
+      { text: 'No', style: 'cancel', onPress: () => pressed.push('no') },
+    ]);
+    expect(pressed).toEqual([expected]);
+  });
 });
 
 describe('the browser date picker', () => {

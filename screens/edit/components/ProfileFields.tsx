@@ -1,3 +1,5 @@
+import type { TextInputProps } from 'react-native';
+
 import type { Profile, ProfileFlags } from '../patientInfoRules';
 import { DateField } from './DateField';
 import { LanguageChoice } from './LanguageChoice';
@@ -14,45 +16,39 @@ export type ProfileFieldsProps = {
   testID: (field: keyof Profile) => string;
 };
 
-/** The names, birth date, e-mail and language, each name, date and e-mail with its mark and note. */
+type Checked = { field: Exclude<keyof Profile, 'lang'>; name: 'firstname' | 'lastname' | 'birthdate' | 'email'; flag: keyof ProfileFlags };
+
+/** The fields with a mark and a note, in their order on screen. */
+const checkedFields: readonly Checked[] = [
+  { field: 'firstName', name: 'firstname', flag: 'firstnameError' },
+  { field: 'lastName', name: 'lastname', flag: 'lastnameError' },
+  { field: 'birthDate', name: 'birthdate', flag: 'birthdateError' },
+  { field: 'email', name: 'email', flag: 'emailError' },
+];
+
+const emailInput: { keyboardType: TextInputProps['keyboardType']; inputProps: TextInputProps } = {
+  keyboardType: 'email-address',
+  inputProps: { autoCapitalize: 'none', autoCorrect: false },
+};
+
+/** The names, birth date, e-mail and language, each but the language with its mark and note. */
 export function ProfileFields({ section, draft, flags, set, testID }: ProfileFieldsProps) {
   return (
     <>
-      <TextField
-        testID={testID('firstName')}
-        labelKey={`${section}.firstname`}
-        noteKey={`${section}.firstname_error`}
-        value={draft.firstName}
-        onChangeText={set('firstName')}
-        isError={flags.firstnameError}
-      />
-      <TextField
-        testID={testID('lastName')}
-        labelKey={`${section}.lastname`}
-        noteKey={`${section}.lastname_error`}
-        value={draft.lastName}
-        onChangeText={set('lastName')}
-        isError={flags.lastnameError}
-      />
-      <DateField
-        testID={testID('birthDate')}
-        labelKey={`${section}.birthdate`}
-        noteKey={`${section}.birthdate_error`}
-        form="held"
-        value={draft.birthDate}
-        onChange={set('birthDate')}
-        isError={flags.birthdateError}
-      />
-      <TextField
-        testID={testID('email')}
-        labelKey={`${section}.email`}
-        noteKey={`${section}.email_error`}
-        value={draft.email}
-        onChangeText={set('email')}
-        keyboardType="email-address"
-        inputProps={{ autoCapitalize: 'none', autoCorrect: false }}
-        isError={flags.emailError}
-      />
+      {checkedFields.map(({ field, name, flag }) => {
+        const common = {
+          testID: testID(field),
+          labelKey: `${section}.${name}`,
+          noteKey: `${section}.${name}_error`,
+          value: draft[field],
+          isError: flags[flag],
+        } as const;
+        return field === 'birthDate' ? (
+          <DateField key={field} {...common} form="held" onChange={set(field)} />
+        ) : (
+          <TextField key={field} {...common} onChangeText={set(field)} {...(field === 'email' ? emailInput : null)} />
+        );
+      })}
       <LanguageChoice testID={testID('lang')} lang={draft.lang} onChange={set('lang')} />
     </>
   );

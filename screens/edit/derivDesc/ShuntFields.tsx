@@ -3,14 +3,17 @@
 // through the shunt's change reducer (`applyDraftChange`).
 import { useRef } from 'react';
 
-import { I18n } from '../../../app/i18n';
-import { ReferenceLists } from '../../../app/lists';
+import { I18n, type TranslationKey } from '../../../app/i18n';
+import { ReferenceLists, type ListRow } from '../../../app/lists';
 import { ChoiceField, DateField, NotesField, PickerField, ThreeWayChoice } from '../components';
 import type { DerivDescDraft, DraftChange, PlainChoiceField, TextField } from './draft';
 import { isUnspecifiedModel } from './lookups';
 
 /** The one brand whose valves are asked about a separate anti-siphon device (its label in both languages). */
 export const ANTISIPHON_BRAND = 'Miethke (Aesculap-Bbraun)';
+
+/** The choices with an Other text of their own. */
+type OtherChoiceField = PlainChoiceField | 'fabricant' | 'model';
 
 export type ShuntFieldsProps = {
   draft: DerivDescDraft;
@@ -30,22 +33,37 @@ export function ShuntFields({ draft, change, onNotesFocus }: ShuntFieldsProps) {
     onPlaceholderChosen: () => change({ kind: 'choicePlaceholder', field }),
   });
 
+  /** A choice's own value and its Other text, under the field's test ids. */
+  const withOther = (field: OtherChoiceField) => ({
+    testID: field,
+    value: draft[field],
+    other: draft[`${field}_other`],
+    onOtherChange: text(`${field}_other`),
+  });
+
+  const plain = (
+    field: PlainChoiceField,
+    labelKey: TranslationKey,
+    rows: readonly ListRow[],
+    placeholderKey: TranslationKey,
+    look: { preselect?: boolean; twoLines?: boolean } = {},
+  ) => (
+    <ChoiceField
+      {...withOther(field)}
+      labelKey={labelKey}
+      rows={rows}
+      placeholderKey={placeholderKey}
+      {...look}
+      {...plainPicker(field)}
+    />
+  );
+
   const valve = draft.derivType === I18n.t('valv_deriv');
   const ventri = draft.derivType === I18n.t('ventri');
 
   return (
     <>
-      <ChoiceField
-        testID="origin"
-        labelKey="deriv_card.origin"
-        value={draft.origin}
-        rows={ReferenceLists.hydroOrigin}
-        placeholderKey="deriv_card.select_origin"
-        preselect
-        {...plainPicker('origin')}
-        other={draft.origin_other}
-        onOtherChange={text('origin_other')}
-      />
+      {plain('origin', 'deriv_card.origin', ReferenceLists.hydroOrigin, 'deriv_card.select_origin', { preselect: true })}
 
       <PickerField
         testID="derivType"
@@ -73,70 +91,39 @@ export function ShuntFields({ draft, change, onNotesFocus }: ShuntFieldsProps) {
         onChange={(date) => change({ kind: 'date', date })}
       />
 
-      <ChoiceField
-        testID="motif"
-        labelKey="deriv_card.motif"
-        value={draft.motif}
-        rows={ventri ? ReferenceLists.derivMotifVentri : ReferenceLists.derivMotif}
-        placeholderKey="add_event_hist.motif"
-        preselect
-        {...plainPicker('motif')}
-        other={draft.motif_other}
-        onOtherChange={text('motif_other')}
-      />
+      {plain('motif', 'deriv_card.motif', ventri ? ReferenceLists.derivMotifVentri : ReferenceLists.derivMotif, 'add_event_hist.motif', {
+        preselect: true,
+      })}
 
-      <ChoiceField
-        testID="hospital"
-        labelKey="deriv_card.hospital"
-        value={draft.hospital}
-        rows={ReferenceLists.hospitals}
-        placeholderKey="edit_hospital.select_hospital"
-        {...plainPicker('hospital')}
-        other={draft.hospital_other}
-        onOtherChange={text('hospital_other')}
-      />
+      {plain('hospital', 'deriv_card.hospital', ReferenceLists.hospitals, 'edit_hospital.select_hospital')}
 
       {valve ? (
         <>
-          <ChoiceField
-            testID="valveType"
-            labelKey="add_event_hist.valv_type"
-            value={draft.valveType}
-            rows={ReferenceLists.valveType}
-            placeholderKey="add_event_hist.select_valv_type"
-            preselect
-            twoLines
-            {...plainPicker('valveType')}
-            other={draft.valveType_other}
-            onOtherChange={text('valveType_other')}
-          />
+          {plain('valveType', 'add_event_hist.valv_type', ReferenceLists.valveType, 'add_event_hist.select_valv_type', {
+            preselect: true,
+            twoLines: true,
+          })}
 
           <ChoiceField
-            testID="fabricant"
+            {...withOther('fabricant')}
             labelKey="add_event_hist.brand"
-            value={draft.fabricant}
             rows={ReferenceLists.fabricants}
             placeholderKey="add_event_hist.select_brand"
             resetSelectionOnOpen
             onOpen={() => change({ kind: 'open', field: 'fabricant' })}
             onRowChosen={(row, index) => change({ kind: 'brandRow', index, label: row.label })}
             onPlaceholderChosen={() => change({ kind: 'brandPlaceholder' })}
-            other={draft.fabricant_other}
-            onOtherChange={text('fabricant_other')}
           />
 
           <ChoiceField
-            testID="model"
+            {...withOther('model')}
             labelKey="add_event_hist.model"
-            value={draft.model}
             rows={ReferenceLists.valveModel[draft.valveTypeIdx] ?? []}
             placeholderKey="add_event_hist.select_model"
             resetSelectionOnOpen
             onOpen={() => change({ kind: 'open', field: 'model' })}
             onRowChosen={(row) => change({ kind: 'modelRow', row })}
             onPlaceholderChosen={() => change({ kind: 'modelPlaceholder' })}
-            other={draft.model_other}
-            onOtherChange={text('model_other')}
           />
 
           <ThreeWayChoice

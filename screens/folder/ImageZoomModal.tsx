@@ -1,0 +1,35 @@
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { I18n } from '../../app/i18n';
+import { resolvePhotoLocation } from '../../app/platform/photos';
+import { ZoomableImage } from '../../app/platform/zoomableImage';
+import { images } from '../../app/ui';
+
+export type ImageZoomModalProps = {
+  /** The stored location of the photo shown, or null: the modal is closed. */
+  selectedImage: string | null;
+  onClose: () => void;
+};
+
+// The Android back button leaves the photo open: only the close image closes it.
+const ignoreRequestClose = () => {};
+
+/** One photo full screen on black, zoomable, with the close image at the top right. */
+export function ImageZoomModal({ selectedImage, onClose }: ImageZoomModalProps) {
+  const uri = selectedImage === null ? null : resolvePhotoLocation(selectedImage);
+  return (
+    <Modal visible={selectedImage !== null} animationType="fade" onRequestClose={ignoreRequestClose}>
+      <View testID="imageZoom" style={styles.screen}>
+        {uri ? <ZoomableImage uri={uri} testID="imageZoom.viewer" /> : null}
+        <Pressable testID="imageZoom.close" accessibilityRole="button" accessibilityLabel={I18n.t('close')} hitSlop={10} onPress={onClose} style={styles.close}>
+          <Image source={images.boutonFermer} />
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'black' },
+  close: { position: 'absolute', top: 50, right: 20, zIndex: 1, elevation: 4 },
+});
