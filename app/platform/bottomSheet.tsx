@@ -26,6 +26,19 @@ export type BottomSheetProps = {
   children: ReactNode;
 };
 
+/** The cancel and confirm buttons of a picker's sheet, `<id>.cancel` and `<id>.confirm`. */
+export function cancelAndConfirm(
+  id: string,
+  texts: { cancelText: string; confirmText: string },
+  onCancel: () => void,
+  onConfirm: (() => void) | null,
+): Pick<BottomSheetProps, 'left' | 'right'> {
+  return {
+    left: { text: texts.cancelText, onPress: onCancel, testID: `${id}.cancel` },
+    right: { text: texts.confirmText, onPress: () => onConfirm?.(), testID: `${id}.confirm`, strong: true, disabled: !onConfirm },
+  };
+}
+
 function ToolbarButton({ button }: { button: SheetButton }) {
   return (
     <Pressable

@@ -2,7 +2,7 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { BottomSheet, useValueOnOpening } from './bottomSheet';
+import { BottomSheet, cancelAndConfirm, useValueOnOpening } from './bottomSheet';
 
 export type DatePickerProps = {
   visible: boolean;
@@ -60,8 +60,7 @@ function IosDatePicker({ visible, value, locale, confirmText, cancelText, onConf
     <BottomSheet
       visible={visible}
       onDismiss={onCancel}
-      left={{ text: cancelText, onPress: onCancel, testID: `${id}.cancel` }}
-      right={{ text: confirmText, onPress: () => onConfirm(draft), testID: `${id}.confirm`, strong: true }}
+      {...cancelAndConfirm(id, { cancelText, confirmText }, onCancel, () => onConfirm(draft))}
     >
       <DateTimePicker
         testID={`${id}.wheel`}

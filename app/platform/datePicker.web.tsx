@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BottomSheet, useValueOnOpening } from './bottomSheet';
+import { BottomSheet, cancelAndConfirm, useValueOnOpening } from './bottomSheet';
 import type { DatePickerProps } from './datePicker';
 
 export type { DatePickerProps } from './datePicker';
@@ -36,14 +36,7 @@ export function DatePicker({ visible, value, locale, confirmText, cancelText, on
     <BottomSheet
       visible={visible}
       onDismiss={onCancel}
-      left={{ text: cancelText, onPress: onCancel, testID: `${id}.cancel` }}
-      right={{
-        text: confirmText,
-        onPress: () => picked && onConfirm(picked),
-        testID: `${id}.confirm`,
-        strong: true,
-        disabled: !picked,
-      }}
+      {...cancelAndConfirm(id, { cancelText, confirmText }, onCancel, picked ? () => onConfirm(picked) : null)}
     >
       <View style={styles.body}>
         {createElement('input', {

@@ -6,7 +6,7 @@ import type { RootStackParamList, RouteName } from '../navigation/routes';
 import type { AppNavigation } from '../navigation/types';
 import { blueColor, greyColor } from '../theme';
 import { EditPanel } from './EditPanel';
-import { MenuSectionCard, type MenuSectionLayout } from './MenuSectionCard';
+import { renderSection, type MenuSectionLayout } from './MenuSectionCard';
 import { ScreenHeader } from './ScreenHeader';
 import type { TranslationKey } from '../i18n';
 
@@ -51,17 +51,9 @@ export function MenuScreen({ titleKey, panelTitleKey, cards, layout, intro, page
       <View style={styles.area}>
         <EditPanel titleKey={panelTitleKey} style={styles.panel} bodyStyle={styles.body}>
           <ScrollView contentContainerStyle={styles.list}>
-            {cards.map((card) => (
-              <MenuSectionCard
-                key={card.labelKey}
-                testID={`section.${card.labelKey}`}
-                icon={card.icon}
-                labelKey={card.labelKey}
-                label={card.label}
-                onPress={() => navigation.dispatch(CommonActions.navigate(card.route))}
-                layout={layout}
-              />
-            ))}
+            {cards.map((card) =>
+              renderSection(card.icon, card.labelKey, () => navigation.dispatch(CommonActions.navigate(card.route)), layout, card.label),
+            )}
           </ScrollView>
         </EditPanel>
       </View>

@@ -44,9 +44,17 @@ export function MenuSectionCard({ icon, labelKey, label, onPress, layout = 'pati
   );
 }
 
-/** The screen method that draws one menu card. */
-export function renderSection(icon: ImageSourcePropType, labelKey: TranslationKey, onPress: () => void, layout?: MenuSectionLayout) {
-  return <MenuSectionCard key={labelKey} testID={`section.${labelKey}`} icon={icon} labelKey={labelKey} onPress={onPress} layout={layout} />;
+/** The screen method that draws one menu card; `label` draws the label itself, in place of the key's text. */
+export function renderSection(
+  icon: ImageSourcePropType,
+  labelKey: TranslationKey,
+  onPress: () => void,
+  layout?: MenuSectionLayout,
+  label?: ReactNode,
+) {
+  return (
+    <MenuSectionCard key={labelKey} testID={`section.${labelKey}`} icon={icon} labelKey={labelKey} label={label} onPress={onPress} layout={layout} />
+  );
 }
 
 const styles = StyleSheet.create({
