@@ -42,8 +42,8 @@ export function EditDerivDesc() {
 
   function validatePressed(): boolean {
     if (saved.current) return false;
-    const { derivDesc, hist, user } = store.getState();
-    const result = planDerivDescSave({ draft, stored: derivDesc, hist, user, now: now() });
+    const { derivDesc, derivSettings, hist, user } = store.getState();
+    const result = planDerivDescSave({ draft, stored: derivDesc, settings: derivSettings, hist, user, now: now() });
     if (!result.ok) {
       setDraft((copy) => ({ ...copy, ...result.errors }));
       showErrorAlert(result.alert);
