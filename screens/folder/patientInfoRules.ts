@@ -4,7 +4,7 @@
 import { I18n } from '../../app/i18n';
 import type { Allergie, Contacts, Doctor, Hospital, Treatement, User } from '../../app/records';
 import { choiceText } from '../../app/values';
-import { formatPhonePairs } from '../edit/inputRules';
+import { phoneAsShown } from '../edit/inputRules';
 
 export type PatientInfoSlices = {
   user?: User | null;
@@ -89,7 +89,7 @@ function answerRow(labelKey: string, value: Field, widths?: [`${number}%`, `${nu
 
 function phoneRow(labelKey: string, value: Field): InfoRow {
   if (isMissing(value)) return { kind: 'phone', labelKey, value: '-', dialNumber: null };
-  return { kind: 'phone', labelKey, value: formatPhonePairs(value), dialNumber: value === '' ? null : value };
+  return { kind: 'phone', labelKey, value: phoneAsShown(value), dialNumber: value === '' ? null : value };
 }
 
 const choice = (record: object | null | undefined, field: string, companion: string) =>
