@@ -55,6 +55,21 @@ describe('buildTermsDocument', () => {
   });
 });
 
+describe('the terms in both languages', () => {
+  const saved = I18n.locale;
+  afterEach(() => {
+    I18n.locale = saved;
+  });
+
+  // The association has not said that the professionals it thanks reviewed the medical content.
+  it.each(['en', 'fr'])('in %s, thank the professionals without claiming a medical review', (locale) => {
+    I18n.locale = locale;
+    const doc = buildTermsDocument();
+    expect(doc).not.toMatch(/review|relu|contenu médical|medical content/i);
+    expect(doc).toContain(locale === 'en' ? 'for their help' : 'pour leur aide');
+  });
+});
+
 describe('escapeHtml', () => {
   it('leaves plain text alone and escapes the five markup characters', () => {
     expect(escapeHtml("L'Association")).toBe('L&#39;Association');
