@@ -9,7 +9,7 @@ import { appFonts } from './fonts';
 import { I18n } from './i18n';
 import { applyReferenceLists } from './lists';
 import { AppNavigator } from './navigation/AppNavigator';
-import { showAlert } from './platform/alerts';
+import { AlertHost, showAlert } from './platform/alerts';
 import { AppStatusBar } from './platform/statusBar';
 import { createAppStore, PersistenceStatusProvider } from './store';
 import type { SaveFailure } from './store/persistence';
@@ -45,6 +45,7 @@ export function AppRoot() {
           </PersistGate>
         </PersistenceStatusProvider>
       </Provider>
+      <AlertHost />
     </GestureHandlerRootView>
   );
 }
