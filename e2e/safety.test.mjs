@@ -139,3 +139,35 @@ describe('a quick double tap', () => {
     });
   }
 });
+
+describe('the unsaved-changes prompt', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  test('asks with the app\'s own No and Yes, and Yes saves the change', async () => {
+    const { page, origin } = app;
+    await seedStorage(page, origin, returning());
+    await page.goto(origin);
+    await page.getByText('PATIENT FILE', { exact: true }).click();
+    await page.getByText('Complete your patient file').click();
+    await page.getByTestId('section.edit_patientinfo.allergies').filter({ visible: true }).click();
+    await page.getByTestId('toggle.latex.yes').filter({ visible: true }).click();
+    await page.getByTestId('screenHeader.back').filter({ visible: true }).click();
+    const dialog = page.getByTestId('alert');
+    await dialog.waitFor();
+    assert.deepEqual(await dialog.getByRole('button').allInnerTexts(), ['No', 'Yes']);
+    assert.equal(await answerAlert(page, 'Yes'), 'Do you want to save the modifications?');
+    await page.getByTestId('section.edit_patientinfo.allergies').filter({ visible: true }).waitFor();
+    let state;
+    for (let tries = 0; tries < 30 && state?.allergie?.latex !== 'Yes'; tries += 1) {
+      await page.waitForTimeout(100);
+      state = await storedState(page);
+    }
+    assert.equal(state.allergie.latex, 'Yes');
+  });
+});
