@@ -1,15 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { appFonts } from './fonts';
+import { fontsReady } from './fontLoading';
 import { I18n } from './i18n';
 import { applyReferenceLists } from './lists';
 import { AppNavigator } from './navigation/AppNavigator';
 import { AlertHost, showAlert } from './platform/alerts';
+import { GestureRoot } from './platform/gestureRoot';
 import { AppStatusBar } from './platform/statusBar';
 import { createAppStore, PersistenceStatusProvider } from './store';
 import type { SaveFailure } from './store/persistence';
@@ -26,28 +25,27 @@ function tellSaveFailure(why: SaveFailure) {
   const message = why === 'blocked' ? 'alert.saving_off' : 'alert.not_saved';
   showAlert(I18n.t('alert.warning'), I18n.t(message), [{ text: I18n.t('alert.ok') }]);
 }
+// The faces load while the stored file is read back and the splash shows.
+void fontsReady();
 
 export { I18n, store };
 
 export function AppRoot() {
-  const [fontsLoaded, fontError] = useFonts(appFonts);
-  // A font that fails to load falls back to the system face rather than blocking the app.
-  if (!fontsLoaded && !fontError) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <Provider store={store}>
-        <PersistenceStatusProvider value={persistence}>
-          <PersistGate loading={null} persistor={persistor}>
-            <AppStatusBar backgroundColor={blueColor} light />
-            <NavigationContainer>
-              <AppNavigator />
-            </NavigationContainer>
-          </PersistGate>
-        </PersistenceStatusProvider>
-      </Provider>
-      <AlertHost />
-    </GestureHandlerRootView>
+    <GestureRoot>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <Provider store={store}>
+          <PersistenceStatusProvider value={persistence}>
+            <PersistGate loading={null} persistor={persistor}>
+              <AppStatusBar backgroundColor={blueColor} light />
+              <NavigationContainer>
+                <AppNavigator />
+              </NavigationContainer>
+            </PersistGate>
+          </PersistenceStatusProvider>
+        </Provider>
+        <AlertHost />
+      </SafeAreaProvider>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

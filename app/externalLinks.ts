@@ -19,14 +19,36 @@ export const externalLinks = {
   associationContact: 'https://ondavel.example.org/contact',
   /** The association's contact mail address. */
   associationMail: 'mailto:contact@ondavel.example.org',
-  /** The association's telephone. */
+  /** The association's telephone line, open day and night. */
   associationPhone: 'tel:0000000000',
+  /** The association's page on the medical monitoring of hydrocephalus. */
+  associationMonitoringPage: 'https://ondavel.example.org/medical-monitoring',
+  /** The association's information-and-advice page. */
+  associationAdvicePage: 'https://ondavel.example.org/information-and-advice',
+  /** The association's page on what hydrocephalus is. */
+  associationHydrocephalusPage: 'https://ondavel.example.org/what-is-hydrocephalus',
   /** The first supporting society's site. */
   firstSocietySite: 'https://first-society.example.org/',
   /** The second supporting society's site. */
   secondSocietySite: 'https://second-society.example.org/',
   /** The third supporting society's page, which lies on the first society's site. */
   thirdSocietyPage: 'https://first-society.example.org/third-society',
+  // The other patients' associations of the associations page.
+  /** The spina-bifida association's site, toll-free number and mail address. */
+  spinaBifidaSite: 'https://spina-bifida.example.org/',
+  spinaBifidaPhone: 'tel:0000000001',
+  spinaBifidaMail: 'mailto:contact@spina-bifida.example.org',
+  /** The shunt patients' association's site, a contact person's mail address and a mobile number. */
+  shuntPatientsSite: 'https://shunt-patients.example.org/',
+  shuntPatientsMail: 'mailto:contact@shunt-patients.example.org',
+  shuntPatientsPhone: 'tel:0000000002',
+  /** The hydrocephalus and syringomyelia association's site, mail address and mobile number. */
+  hydroSyringoSite: 'https://hydro-syringo.example.org/',
+  hydroSyringoMail: 'mailto:contact@hydro-syringo.example.org',
+  hydroSyringoPhone: 'tel:0000000003',
+  /** The learning-disorders federation's site and mail address. */
+  learningFederationSite: 'https://learning-disorders.example.org/',
+  learningFederationMail: 'mailto:contact@learning-disorders.example.org',
 } as const;
 
 export type ExternalLinkRole = keyof typeof externalLinks;
@@ -36,12 +58,30 @@ export function openExternalLink(role: ExternalLinkRole): void {
   void openLink(externalLinks[role]);
 }
 
-/** Where an address is itself written out in a text, the text shown for it. */
+/**
+ * Where an address is itself written out in a text, the text shown for it:
+ * a number grouped in pairs for reading (its address holds the bare digits),
+ * a mail address as it stands, a site without its scheme.
+ */
 export const externalLinkTexts = {
   associationSite: 'ondavel.example.org',
   associationMail: 'contact@ondavel.example.org',
   associationPhone: '00 00 00 00 00',
+  spinaBifidaSite: 'spina-bifida.example.org',
+  spinaBifidaPhone: '00 00 00 00 01',
+  spinaBifidaMail: 'contact@spina-bifida.example.org',
+  shuntPatientsSite: 'shunt-patients.example.org',
+  shuntPatientsMail: 'contact@shunt-patients.example.org',
+  shuntPatientsPhone: '00 00 00 00 02',
+  hydroSyringoSite: 'hydro-syringo.example.org',
+  hydroSyringoMail: 'contact@hydro-syringo.example.org',
+  hydroSyringoPhone: '00 00 00 00 03',
+  learningFederationSite: 'learning-disorders.example.org',
+  learningFederationMail: 'contact@learning-disorders.example.org',
 } as const satisfies Partial<Record<ExternalLinkRole, string>>;
+
+/** The roles whose address a text may write out. */
+export type WrittenOutRole = keyof typeof externalLinkTexts;
 
 /** The publisher's identity as the terms of use state it. */
 export const publisherDetails = {

@@ -3,6 +3,14 @@
 // record may also carry fields that no screen reads back.
 
 type Open = { [field: string]: unknown };
+
+/**
+ * A record without its open members: the shape that drafts, rules and plans
+ * use, so a misspelt field fails the type check. The stored records stay
+ * open, since an old file may carry fields no screen reads back; a working
+ * copy still carries them along at run time.
+ */
+export type Closed<T> = { [K in keyof T as string extends K ? never : number extends K ? never : K]: T[K] };
 type Text = string | null;
 type Flag = boolean | null;
 /** A row of a pressure or anti-siphon value list, as the editors keep it beside the record. */

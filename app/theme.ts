@@ -22,3 +22,12 @@ export function font_bold(): TextStyle {
 export function font_semibold(): TextStyle {
   return facesByFamily ? { fontFamily: 'branding_semibold' } : { fontFamily: brandingFamily, fontWeight: '600' };
 }
+
+/** The light face (weight 300), which a family's regular face would otherwise fake on Android and the web. */
+export function font_light(): TextStyle {
+  return facesByFamily ? { fontFamily: 'branding_light' } : { fontFamily: brandingFamily, fontWeight: '300' };
+}
+
+export function font_extralight(): TextStyle {
+  return facesByFamily ? { fontFamily: 'branding_extralight' } : { fontFamily: brandingFamily, fontWeight: '200' };
+}

@@ -1,7 +1,7 @@
-// Rules over the stored values of the patient file: the dates, how a stored
-// choice and a setting value are shown, the history order and the current
-// events. Choices are stored as texts of the language current when they were
-// saved, so every test against a word uses the current language's word.
+// Rules over the stored values of the patient file: the stored words, the
+// dates, the history order and the current events; how values are shown is
+// app/display.ts. Choices are stored as texts of the language current when
+// they were saved, so every test against a word uses the current language's word.
 
 import { I18n } from './i18n';
 import type { DerivDesc, DerivSettings, Hist, HistoricEvent } from './records';
@@ -34,11 +34,6 @@ export function isWord(value: unknown, word: StoredWord): boolean {
 /** Whether a stored choice is the `other` word, which shows its `_other` companion. */
 export function isOther(value: unknown): boolean {
   return isWord(value, 'other');
-}
-
-/** A value is filled when it is a text other than the empty text (absent and null are missing). */
-export function isFilled(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
 }
 
 // Dates: stored as "DD/MM/YYYY", read as the local day at midnight.
@@ -79,36 +74,6 @@ export function dateToString(date: Date): string {
   if (Number.isNaN(date.getTime())) return '';
   const pad = (n: number, width: number) => String(n).padStart(width, '0');
   return `${pad(date.getDate(), 2)}/${pad(date.getMonth() + 1, 2)}/${pad(date.getFullYear(), 4)}`;
-}
-
-// How stored values are shown.
-
-const MISSING = '-';
-
-/**
- * A stored choice as shown: "-" when it is missing or empty, the typed
- * companion when it is the `other` word ("-" when that is missing or empty),
- * otherwise the stored label itself.
- */
-export function choiceText(value: unknown, otherText?: unknown): string {
-  if (!isFilled(value)) return MISSING;
-  if (isOther(value)) return isFilled(otherText) ? otherText : MISSING;
-  return value;
-}
-
-type SettingValue = Pick<DerivSettings, 'isChecked' | 'value' | 'value_other'>;
-
-/**
- * A valve-setting value as shown. While the don't-know box is ticked the
- * companion holds the `i_dont_know` word; the `other` and `precise_val` words
- * mean that the typed value is in the companion.
- */
-export function settingValueText(settings: SettingValue | null | undefined): string {
-  const { isChecked, value, value_other: typed } = settings ?? {};
-  if (isChecked === true) return isFilled(typed) ? typed : MISSING;
-  if (!isFilled(value)) return MISSING;
-  if (isOther(value) || isWord(value, 'precise_val')) return isFilled(typed) ? typed : MISSING;
-  return value;
 }
 
 // The history.

@@ -7,6 +7,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// Insets of a phone without a notch, unless a test sets its own through `useSafeAreaInsets`.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // The stack navigator reads React Native's deprecated InteractionManager; its
 // notice would otherwise open the output of every screen test.

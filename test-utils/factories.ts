@@ -1,7 +1,7 @@
 // Records as a patient's file holds them, so that a test writes only the
 // fields it cares about. Stored words (yes, other, the event types, ...) are
 // looked up in the current language when a factory runs, as the editors store them.
-import { I18n } from '../app/i18n';
+import { I18n, type TranslationKey } from '../app/i18n';
 import type {
   Allergie,
   Contacts,
@@ -17,7 +17,7 @@ import type {
   User,
 } from '../app/records';
 
-const word = (key: string) => I18n.t(key);
+const word = (key: TranslationKey) => I18n.t(key);
 
 export function makeUser(fields: Partial<User> = {}): User {
   return {

@@ -10,11 +10,20 @@ jest.mock('../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => 
 
 const storedUser = makeUser({ firstName: 'Inès', lang: 'fr' });
 
-// The device storage as a later start finds it: the root reads it back as it loads.
+// The device storage as a later start finds it, answering the read-back only
+// when the test calls `answerRead` (kept on the mock: the root reads at import).
+const answerRead = () => (AsyncStorage as unknown as { answerRead: () => void }).answerRead();
 jest.mock('@react-native-async-storage/async-storage', () => {
   const storage = jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock');
   const user = { firstName: 'Inès', lastName: 'Martin', email: 'anne.martin@example.org', birthDate: '05/03/1990', lang: 'fr' };
   storage.__INTERNAL_MOCK_STORAGE__['persist:root'] = JSON.stringify({ user: JSON.stringify(user) });
+  const getItem = storage.getItem;
+  storage.getItem = (key: string) => {
+    if (key !== 'persist:root') return getItem(key);
+    return new Promise((resolve) => {
+      storage.answerRead = () => resolve(getItem(key));
+    });
+  };
   return storage;
 });
 
@@ -32,9 +41,12 @@ jest.mock('../navigation/screens', () => {
 });
 
 describe('AppRoot', () => {
-  it('shows nothing until the stored file is back, then opens Splash, which sees the stored user', async () => {
+  it('shows no screen until the stored file is back, then opens Splash, which sees the stored user', async () => {
     render(<AppRoot />);
-    expect(screen.toJSON()).toBeNull();
+    await act(async () => undefined);
+    // The root view is there, with nothing in it: the fonts no longer hold the first drawing, the read-back does.
+    expect(screen.toJSON()).toMatchObject({ children: null });
+    await act(async () => answerRead());
     expect(await screen.findByText('Splash sees Inès')).toBeTruthy();
     expect(store.getState().user).toEqual(storedUser);
   });

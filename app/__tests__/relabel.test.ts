@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 import { createStore } from 'redux';
 
 import { memoryStorage, readStored, startPersistedStore, storedText } from '../../test-utils';
-import { dictionaries, I18n } from '../i18n';
+import { builtKey, dictionaries, I18n } from '../i18n';
 import { applyReferenceLists, englishLists, frenchLists, ReferenceLists, type ListRow } from '../lists';
 import type { HistoricEvent } from '../records';
 import { makeValueLookup, retranslateStoredValues, startLanguageSwitch } from '../relabel';
@@ -382,7 +382,7 @@ describe('the value lookup', () => {
       const lookup = makeValueLookup();
       for (const map of ['tkeys', 'ttkeys'] as const) {
         for (const value of [...keys, ...odd]) {
-          const text = I18n.t(`${map}.${value}`);
+          const text = I18n.t(builtKey(`${map}.${value}`));
           expect([map, value, lookup(map, value)]).toEqual([map, value, text.includes('missing') ? undefined : text]);
         }
       }

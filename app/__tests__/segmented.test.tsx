@@ -41,10 +41,6 @@ describe('isError', () => {
 });
 
 describe('YesNoToggle', () => {
-  const saved = I18n.locale;
-  afterEach(() => {
-    I18n.locale = saved;
-  });
 
   it('selects nothing and reports nothing without a value, then reports the current word on each press', () => {
     I18n.locale = 'en';

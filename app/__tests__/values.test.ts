@@ -5,20 +5,13 @@ import type { HistoricEvent } from '../records';
 import { addHistoricEvent, deleteHistoricEvent, updateHistoricEvent, type AppAction } from '../store/actions';
 import { rootReducer, type RootState } from '../store/reducer';
 import {
-  choiceText,
   dateToString,
   ensureHistoryOrder,
   isCurrentEvent,
-  settingValueText,
   sortedHistory,
   sortHistoricEvents,
   stringToDate,
 } from '../values';
-
-const savedLocale = I18n.locale;
-afterEach(() => {
-  I18n.locale = savedLocale;
-});
 
 describe('stringToDate', () => {
   it.each([
@@ -89,49 +82,6 @@ describe('dateToString', () => {
 
   it('gives the empty text for an invalid date', () => {
     expect(dateToString(new Date(NaN))).toBe('');
-  });
-});
-
-describe('choiceText', () => {
-  it.each([
-    ['fr', 'Autre', null, '-'],
-    ['fr', 'Autre', undefined, '-'],
-    ['fr', 'Autre', '', '-'],
-    ['fr', 'Autre', 'Clinique du Parc', 'Clinique du Parc'],
-    ['en', 'Autre', 'Clinique du Parc', 'Autre'],
-    ['en', 'Other', 'Clinique du Parc', 'Clinique du Parc'],
-    ['fr', 'Other', 'Clinique du Parc', 'Other'],
-    ['fr', null, 'Clinique du Parc', '-'],
-    ['fr', undefined, undefined, '-'],
-    ['fr', '', 'Clinique du Parc', '-'],
-    ['en', 'Father', 'Uncle', 'Father'],
-    ['en', 'Amiens CHU ', null, 'Amiens CHU '],
-  ])('under %s shows %p with companion %p as %p', (locale, value, other, shown) => {
-    I18n.locale = locale;
-    expect(choiceText(value, other)).toBe(shown);
-  });
-});
-
-describe('settingValueText', () => {
-  it.each([
-    ['fr', { isChecked: true, value: '50 mmH2O', value_other: 'Je ne sais pas' }, 'Je ne sais pas'],
-    ['fr', { isChecked: true, value: null, value_other: 'Je ne sais pas' }, 'Je ne sais pas'],
-    ['fr', { isChecked: true, value: '50 mmH2O', value_other: null }, '-'],
-    ['en', { isChecked: false, value: 'Specify a value', value_other: '75' }, '75'],
-    ['en', { value: 'Other', value_other: '75' }, '75'],
-    ['en', { value: 'Other', value_other: null }, '-'],
-    ['en', { value: 'Préciser une valeur', value_other: '75' }, 'Préciser une valeur'],
-    ['fr', { value: 'Préciser une valeur', value_other: '75' }, '75'],
-    ['fr', { value: 'Autre', value_other: '' }, '-'],
-    ['en', { value: null, value_other: '75' }, '-'],
-    ['en', { value_other: '75' }, '-'],
-    ['en', { value: '', value_other: '75' }, '-'],
-    ['en', { value: '110 mmH2O', value_other: '75' }, '110 mmH2O'],
-    ['en', { value: 'No pressure value (flow rate regulation)' }, 'No pressure value (flow rate regulation)'],
-    ['en', null, '-'],
-  ])('under %s shows %p as %p', (locale, settings, shown) => {
-    I18n.locale = locale;
-    expect(settingValueText(settings)).toBe(shown);
   });
 });
 

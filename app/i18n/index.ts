@@ -1,16 +1,31 @@
 import { getLocales } from 'expo-localization';
-import { I18n as I18nJs } from 'i18n-js';
 
-import { en } from './en';
+import { en, type Dictionary } from './en';
 import { fr } from './fr';
+
+/** The maps of stored values, looked up by their own helpers, never through `I18n.t`. */
+type ValueMapSection = 'tkeys' | 'ttkeys';
+type KeyPaths<T> = {
+  [K in keyof T & string]: T[K] extends string ? K : `${K}.${KeyPaths<T[K]>}`;
+}[keyof T & string];
+
+/** Every key of the English dictionary: `tsc` refuses a key that it does not hold. */
+export type TranslationKey = KeyPaths<Omit<Dictionary, ValueMapSection>>;
+
+/**
+ * A key built at run time (`tutorial${n}.title`), which the type cannot
+ * follow; a test looks every such key up in both dictionaries.
+ */
+export function builtKey(key: string): TranslationKey {
+  return key as TranslationKey;
+}
 
 type Tree = { [key: string]: unknown };
 const dictionaries: Record<string, Tree> = { en, fr };
 
-const i18n = new I18nJs(dictionaries);
-i18n.enableFallback = true;
-i18n.defaultLocale = 'en';
-i18n.locale = deviceLocale();
+// The locale in force: the device's at start-up, then the user's choice.
+// Lookups fall back to English.
+let currentLocale = deviceLocale();
 
 export function deviceLocale(): string {
   try {
@@ -50,7 +65,7 @@ function interpolate(text: string, values?: Record<string, unknown>): string {
   );
 }
 
-export function missingText(key: string, locale = i18n.locale): string {
+export function missingText(key: string, locale = currentLocale): string {
   return `[missing "${locale}.${key}" translation]`;
 }
 
@@ -65,13 +80,13 @@ export function isMissing(text: string): boolean {
  */
 export const I18n = {
   get locale(): string {
-    return i18n.locale;
+    return currentLocale;
   },
   set locale(value: string) {
-    i18n.locale = value || 'en';
+    currentLocale = value || 'en';
   },
-  t(key: string, values?: Record<string, unknown>): string {
-    for (const dictionary of searchOrder(i18n.locale)) {
+  t(key: TranslationKey, values?: Record<string, unknown>): string {
+    for (const dictionary of searchOrder(currentLocale)) {
       const text = lookIn(dictionary, key);
       if (text !== undefined) return interpolate(text, values);
     }

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { EditAlergies } from '../../screens/edit/EditAlergies';
 import { EditContacts } from '../../screens/edit/EditContacts';
 import { EditDerivDesc } from '../../screens/edit/EditDerivDesc';
+import { EditDerivSettings } from '../../screens/edit/EditDerivSettings';
+import { EditDerivVisit } from '../../screens/edit/EditDerivVisit';
 import { EditDoctor } from '../../screens/edit/EditDoctor';
 import { EditFolder } from '../../screens/edit/EditFolder';
 import { EditHospital } from '../../screens/edit/EditHospital';
@@ -11,6 +13,11 @@ import { EditProfil } from '../../screens/edit/EditProfil';
 import { EditTreatement } from '../../screens/edit/EditTreatement';
 import { Folder } from '../../screens/folder/Folder';
 import { Home } from '../../screens/home/Home';
+import { articleScreen } from '../../screens/infos/ArticleScreen';
+import { articlePages } from '../../screens/infos/articles';
+import { Infos } from '../../screens/infos/Infos';
+import { Neuro } from '../../screens/infos/Neuro';
+import { Symptomes } from '../../screens/infos/Symptomes';
 import { Mentions } from '../../screens/onboarding/Mentions';
 import { Signup } from '../../screens/onboarding/Signup';
 import { Splash } from '../../screens/onboarding/Splash';
@@ -36,24 +43,24 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   EditDoctor,
   EditContacts,
   EditDerivDesc,
-  EditDerivSettings: Placeholder,
-  EditDerivVisit: Placeholder,
+  EditDerivSettings,
+  EditDerivVisit,
   EditImageries: Placeholder,
   EditDerivHistoric: Placeholder,
   AddEventHistoric: Placeholder,
   EditIntervHistoric: Placeholder,
-  Infos: Placeholder,
-  Symptomes: Placeholder,
-  Neuro: Placeholder,
-  SurveillanceMedicale: Placeholder,
-  Irm: Placeholder,
-  Airport: Placeholder,
-  Intervenants: Placeholder,
-  Sport: Placeholder,
-  Majeur: Placeholder,
-  Assocations: Placeholder,
-  KnowBetter: Placeholder,
-  MovingAbroad: Placeholder,
-  Movingout: Placeholder,
-  Pregnant: Placeholder,
+  Infos,
+  Symptomes,
+  Neuro,
+  SurveillanceMedicale: articleScreen(articlePages.SurveillanceMedicale),
+  Irm: articleScreen(articlePages.Irm),
+  Airport: articleScreen(articlePages.Airport),
+  Intervenants: articleScreen(articlePages.Intervenants),
+  Sport: articleScreen(articlePages.Sport),
+  Majeur: articleScreen(articlePages.Majeur),
+  Assocations: articleScreen(articlePages.Assocations),
+  KnowBetter: articleScreen(articlePages.KnowBetter),
+  MovingAbroad: articleScreen(articlePages.MovingAbroad),
+  Movingout: articleScreen(articlePages.Movingout),
+  Pregnant: articleScreen(articlePages.Pregnant),
 };

@@ -1,11 +1,9 @@
 // The tests an editor's back arrow runs before going back: whether the
 // working copy holds anything that leaving now would lose.
 
-type Fields = { [field: string]: unknown };
+import { isAbsent } from '../../app/display';
 
-function isMissing(value: unknown): value is null | undefined {
-  return value === null || value === undefined;
-}
+type Fields = { [field: string]: unknown };
 
 function isPlainObject(value: unknown): value is Fields {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -19,7 +17,7 @@ function isPlainObject(value: unknown): value is Fields {
  * so an untouched copy of a list is not a difference.
  */
 export function sameValue(a: unknown, b: unknown): boolean {
-  if (isMissing(a) || isMissing(b)) return isMissing(a) && isMissing(b);
+  if (isAbsent(a) || isAbsent(b)) return isAbsent(a) && isAbsent(b);
   if (Array.isArray(a) || Array.isArray(b)) {
     if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
     return a.every((item, i) => sameValue(item, b[i]));

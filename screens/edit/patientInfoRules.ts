@@ -2,19 +2,31 @@
 // from, the profile's checks, the choice effects of their lists and the
 // difference tests of their back arrows. Stored records may lack any field
 // (or be absent, for `user` before sign-up), so every reader is guarded.
-import type { Contacts, Doctor, Hospital, User } from '../../app/records';
+import { isBlank } from '../../app/display';
+import type { Allergie, Closed, Contacts, Doctor, Hospital, Treatement, User } from '../../app/records';
+import {
+  updateAllergie,
+  updateContacts,
+  updateDoctor,
+  updateHospital,
+  updateTreatement,
+  type AppAction,
+  type RootState,
+} from '../../app/store';
 import { stringToDate } from '../../app/values';
 import { fieldsDiffer } from './difference';
+import type { SavePlan } from './components/useEditor';
 import { groupPhoneNumbers, validate } from './inputRules';
 
 type Fields = { [field: string]: unknown };
 
-/** A shallow copy of a stored record: the editors' working copy, every field it holds. */
-export function workingCopy<T extends object>(record: T | null | undefined): T {
-  return { ...((record ?? {}) as T) };
+/**
+ * A shallow copy of a stored record: the editors' working copy. It carries
+ * every field the record holds, while its type names only the known ones.
+ */
+export function workingCopy<T extends object>(record: T | null | undefined): Closed<T> {
+  return { ...((record ?? {}) as Closed<T>) };
 }
-
-const isEmpty = (value: unknown) => value === null || value === undefined || value === '';
 
 // Profile.
 
@@ -65,9 +77,9 @@ export function profileFieldChecks(
   profile: Pick<Profile, 'firstName' | 'lastName' | 'email'>,
 ): Omit<ProfileFlags, 'birthdateError'> {
   return {
-    firstnameError: isEmpty(profile.firstName),
-    lastnameError: isEmpty(profile.lastName),
-    emailError: isEmpty(profile.email) || !validate(profile.email ?? ''),
+    firstnameError: isBlank(profile.firstName),
+    lastnameError: isBlank(profile.lastName),
+    emailError: isBlank(profile.email) || !validate(profile.email ?? ''),
   };
 }
 
@@ -77,6 +89,28 @@ export function isBirthDateInFuture(birthDate: string | null, now: Date): boolea
 }
 
 export const hasProfileError = (flags: ProfileFlags) => Object.values(flags).some(Boolean);
+
+export type ProfileSave = {
+  /** The action that stores the user: `updateUser` in the profile editor, `addUser` at sign-up. */
+  save: (user: User) => AppAction;
+  /** What follows a passing save only: the language switch. */
+  afterSave?: () => void;
+};
+
+/**
+ * The checks of the profile editor and the sign-up form, in order. A birth
+ * date later than now stops the press with its alert and leaves the birth
+ * date's mark as it was; otherwise every mark is recomputed, and any one set
+ * blocks the save without an alert. Texts count as filled when they hold any
+ * character (a name of spaces included); the e-mail is checked as typed.
+ */
+export function planProfileSave(draft: Profile, now: Date, { save, afterSave }: ProfileSave): SavePlan<Profile, ProfileFlags> {
+  const marks = profileFieldChecks(draft);
+  if (isBirthDateInFuture(draft.birthDate, now)) return { ok: false, alert: 'alert.bdate_post', flags: marks };
+  const flags: ProfileFlags = { ...marks, birthdateError: isBlank(draft.birthDate) };
+  if (hasProfileError(flags)) return { ok: false, flags };
+  return { ok: true, actions: [save(profileRecord(draft))], afterSave };
+}
 
 /** The stored user: exactly the five fields, never the screen's flags. */
 export function profileRecord(profile: Profile): User {
@@ -92,12 +126,20 @@ export const profileChanged = (user: User | null | undefined, profile: Profile) 
 export const ALLERGIE_FIELDS = ['iode', 'latex', 'peniciline'] as const;
 
 /** Compares the three answers of the stored record with the working copy. */
-export const allergieChanged = (stored: object | null | undefined, draft: object) =>
+export const allergieChanged = (stored: Allergie | null | undefined, draft: Closed<Allergie>) =>
   fieldsDiffer(stored, draft, { fields: ALLERGIE_FIELDS });
 
 /** Walks the working copy, so notes typed into a record that never had any count. */
-export const treatementChanged = (stored: object | null | undefined, draft: object) =>
+export const treatementChanged = (stored: Treatement | null | undefined, draft: Closed<Treatement>) =>
   fieldsDiffer(stored, draft, { walk: 'working' });
+
+/** No checks: the answers are saved as they are. */
+export const planAllergieSave = (draft: Closed<Allergie>): SavePlan<Closed<Allergie>> => ({ ok: true, actions: [updateAllergie(draft)] });
+
+export const planTreatementSave = (draft: Closed<Treatement>): SavePlan<Closed<Treatement>> => ({
+  ok: true,
+  actions: [updateTreatement(draft)],
+});
 
 // Doctor, contacts and referring hospital.
 
@@ -113,20 +155,32 @@ export const CONTACTS_FIELDS = [
   'other_link_other',
 ] as const;
 
-export const doctorChanged = (stored: Doctor | null | undefined, draft: Doctor) =>
+export const doctorChanged = (stored: Doctor | null | undefined, draft: Closed<Doctor>) =>
   fieldsDiffer(stored, draft, { fields: DOCTOR_FIELDS });
 
-export const contactsChanged = (stored: Contacts | null | undefined, draft: Contacts) =>
+/** No checks: the doctor is saved with an edited number grouped. */
+export const planDoctorSave = (draft: Closed<Doctor>, state: RootState): SavePlan<Closed<Doctor>> => ({
+  ok: true,
+  actions: [updateDoctor(withGroupedPhones(state.doctor, draft, ['number']))],
+});
+
+export const contactsChanged = (stored: Contacts | null | undefined, draft: Closed<Contacts>) =>
   fieldsDiffer(stored, draft, { fields: CONTACTS_FIELDS });
 
+/** No checks: the persons are saved with their edited numbers grouped. */
+export const planContactsSave = (draft: Closed<Contacts>, state: RootState): SavePlan<Closed<Contacts>> => ({
+  ok: true,
+  actions: [updateContacts(withGroupedPhones(state.contacts, draft, ['phoneNumber', 'otherPhoneNumber']))],
+});
+
 /** Walks the working copy, so a typed `hospital_other` counts. */
-export const hospitalChanged = (stored: Hospital | null | undefined, draft: Hospital) =>
+export const hospitalChanged = (stored: Hospital | null | undefined, draft: Closed<Hospital>) =>
   fieldsDiffer(stored, draft, { walk: 'working' });
 
 export type ListRowChoice = { label: string; tel?: string } | null;
 
 /** A hospital row sets the name and the switchboard number; the placeholder clears both. */
-export function hospitalChosen(draft: Hospital, row: ListRowChoice): Hospital {
+export function hospitalChosen(draft: Closed<Hospital>, row: ListRowChoice): Closed<Hospital> {
   if (!row) return { ...draft, name: null, standardNb: null };
   return { ...draft, name: row.label, standardNb: row.tel ?? '' };
 }
@@ -134,9 +188,9 @@ export function hospitalChosen(draft: Hospital, row: ListRowChoice): Hospital {
 export type LinkField = 'link' | 'otherLink';
 
 /** Opening a relationship list empties it, so closing it without a choice leaves none. */
-export const linkOpened = (draft: Contacts, field: LinkField): Contacts => ({ ...draft, [field]: null });
+export const linkOpened = (draft: Closed<Contacts>, field: LinkField): Closed<Contacts> => ({ ...draft, [field]: null });
 
-export const linkChosen = (draft: Contacts, field: LinkField, row: ListRowChoice): Contacts => ({
+export const linkChosen = (draft: Closed<Contacts>, field: LinkField, row: ListRowChoice): Closed<Contacts> => ({
   ...draft,
   [field]: row ? row.label : null,
 });
@@ -147,7 +201,7 @@ export const linkChosen = (draft: Contacts, field: LinkField, row: ListRowChoice
  * grouped, and numbers the user did not touch are written back unchanged.
  */
 export function withGroupedPhones<T extends object>(
-  stored: T | null | undefined,
+  stored: object | null | undefined,
   draft: T,
   fields: readonly (keyof T & string)[],
 ): T {
@@ -163,8 +217,18 @@ export function withGroupedPhones<T extends object>(
  */
 export function hospitalToSave(
   stored: Hospital | null | undefined,
-  draft: Hospital,
+  draft: Closed<Hospital>,
   switchboardFromList: boolean,
-): Hospital {
+): Closed<Hospital> {
   return withGroupedPhones(stored, draft, switchboardFromList ? ['otherNb'] : ['standardNb', 'otherNb']);
 }
+
+/** No checks: the hospital is saved as `hospitalToSave` writes it. */
+export const planHospitalSave = (
+  draft: Closed<Hospital>,
+  state: RootState,
+  switchboardFromList: boolean,
+): SavePlan<Closed<Hospital>> => ({
+  ok: true,
+  actions: [updateHospital(hospitalToSave(state.hospital, draft, switchboardFromList))],
+});

@@ -23,13 +23,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { I18n } from '../../app/i18n';
+import { I18n, type TranslationKey } from '../../app/i18n';
 import { brandingFamily, font_bold, iconGreyColor } from '../../app/theme';
 
 export type FolderCardProps = {
   /** Header icon; without icon and title the card has no header. */
   icon?: ImageSourcePropType;
-  titleKey?: string;
+  titleKey?: TranslationKey;
   /** Literal title, where a card's title is not a dictionary text. */
   title?: string;
   children?: ReactNode;
@@ -57,7 +57,7 @@ export function FolderCard({ icon, titleKey, title, children, style, testID }: F
 }
 
 export type FolderCardRowProps = {
-  labelKey?: string;
+  labelKey?: TranslationKey;
   label?: string;
   value: string;
   /** Widths of label and value; half and half unless a card says otherwise. */
@@ -118,7 +118,7 @@ export function FolderCardNotesRow({
   value,
   testID,
 }: {
-  labelKey?: string;
+  labelKey?: TranslationKey;
   label?: string;
   value: string;
   testID?: string;

@@ -22,7 +22,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { I18n } from '../../app/i18n';
+import { I18n, type TranslationKey } from '../../app/i18n';
 import { blueColor, brandingFamily, font_bold, iconGreyColor, redTitleColor } from '../../app/theme';
 
 const modifyImage = require('../../resources/dossier_patient/boutonModifier.png');
@@ -33,11 +33,11 @@ export const TAB_BAR_CLEARANCE = 120;
 
 export type FolderTabProps = {
   /** Dictionary key of the title in the panel's white band. */
-  titleKey: string;
+  titleKey: TranslationKey;
   /** Height of the panel, in percent of the tab area (90, 80, 75 ...). */
   heightPercent: number;
   /** The modify button over the panel's top right corner; omitted or null: no button. */
-  modify?: { labelKey: string; onPress: () => void } | null;
+  modify?: { labelKey: TranslationKey; onPress: () => void } | null;
   /** Content of the panel, in a vertically scrolling column. */
   children?: ReactNode;
   /** Share of the panel's body that scrolls when a footer is given (80 in the history tab). */
@@ -84,7 +84,7 @@ export function FolderTab({
 }
 
 /** The modify image above its small label; placed by the caller. */
-export function ModifyButton({ labelKey, onPress }: { labelKey: string; onPress: () => void }) {
+export function ModifyButton({ labelKey, onPress }: { labelKey: TranslationKey; onPress: () => void }) {
   const label = I18n.t(labelKey);
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.modify}>
@@ -95,7 +95,7 @@ export function ModifyButton({ labelKey, onPress }: { labelKey: string; onPress:
 }
 
 export type PillButtonProps = {
-  textKey: string;
+  textKey: TranslationKey;
   onPress: () => void;
   /** Width of the pill, e.g. "80%"; by default as wide as its text. */
   width?: DimensionValue;
@@ -117,7 +117,7 @@ export function PillButton({ textKey, onPress, width, style, textStyle }: PillBu
 }
 
 /** A white card with the large red exclamation above a centred message. */
-export function EmptyStateCard({ messageKey }: { messageKey: string }) {
+export function EmptyStateCard({ messageKey }: { messageKey: TranslationKey }) {
   return (
     <View style={styles.emptyCard}>
       <Image source={bigExclamation} style={styles.emptyIcon} />

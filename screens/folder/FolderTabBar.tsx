@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { I18n } from '../../app/i18n';
+import { I18n, type TranslationKey } from '../../app/i18n';
 import { fittedFontSize } from '../../app/platform/fitText';
 import { font_bold, iconGreyColor, redColor } from '../../app/theme';
-import { hasNotch } from '../edit/components';
+import { useNotchInsets } from '../../app/ui';
 
-type TabLook = { labelKey: string; selected: ImageSourcePropType; unselected: ImageSourcePropType };
+type TabLook = { labelKey: TranslationKey; selected: ImageSourcePropType; unselected: ImageSourcePropType };
 
 /** The four tabs, by index: the order of the bar's cells and of `currentPage`. */
 export const folderTabs: readonly TabLook[] = [
@@ -40,10 +40,11 @@ export type FolderTabBarProps = {
 };
 
 export function FolderTabBar({ currentPage, changePage }: FolderTabBarProps) {
+  const notch = useNotchInsets();
   // The cells share the bar equally; their width feeds the browser's shrink-to-fit.
   const [cellWidth, setCellWidth] = useState(0);
   return (
-    <View style={[styles.bar, { paddingBottom: hasNotch() ? 30 : 10 }]} accessibilityRole="tablist">
+    <View style={[styles.bar, { paddingBottom: Math.max(10, notch.bottom) }]} accessibilityRole="tablist">
       {folderTabs.map((tab, index) => {
         const selected = index === currentPage;
         const label = I18n.t(tab.labelKey);

@@ -3,12 +3,12 @@
 // contacts). Their rows come from `cardRows`; this file only draws them.
 import type { ImageSourcePropType } from 'react-native';
 
-import { dial } from '../../app/platform/links';
-import { blueColor, redColor } from '../../app/theme';
-import { FolderCard, FolderCardNotesRow, FolderCardRow } from './FolderCard';
-import { cardRows, type CardName, type InfoRow, type PatientInfoSlices } from './patientInfoRules';
+import type { TranslationKey } from '../../app/i18n';
+import { CardRows } from './CardRows';
+import { FolderCard } from './FolderCard';
+import { cardRows, type CardName, type PatientInfoSlices } from './patientInfoRules';
 
-const cardLooks: Record<CardName, { icon: ImageSourcePropType; titleKey: string }> = {
+const cardLooks: Record<CardName, { icon: ImageSourcePropType; titleKey: TranslationKey }> = {
   profil: { icon: require('../../resources/dossier_patient/iconProfil.png'), titleKey: 'profil_card.title' },
   allergie: { icon: require('../../resources/dossier_patient/iconAllergie.png'), titleKey: 'allergie_card.title' },
   treatement: {
@@ -30,45 +30,12 @@ const cardLooks: Record<CardName, { icon: ImageSourcePropType; titleKey: string 
   },
 };
 
-function Row({ row, testID }: { row: InfoRow; testID: string }) {
-  switch (row.kind) {
-    case 'notes':
-      return <FolderCardNotesRow labelKey={row.labelKey} value={row.value} testID={testID} />;
-    case 'phone': {
-      const number = row.dialNumber;
-      return (
-        <FolderCardRow
-          labelKey={row.labelKey}
-          value={row.value}
-          // A missing number reads "-" in the plain colour: there is nothing to dial.
-          valueStyle={{ color: number === null && row.value === '-' ? 'black' : blueColor }}
-          onValuePress={number === null ? undefined : () => void dial(number)}
-          testID={testID}
-        />
-      );
-    }
-    default:
-      return (
-        <FolderCardRow
-          labelKey={row.labelKey}
-          value={row.value}
-          widths={row.widths}
-          labelOnOneLine={row.labelOnOneLine}
-          valueStyle={{ color: row.alarm ? redColor : 'black' }}
-          testID={testID}
-        />
-      );
-  }
-}
-
 /** One card of the tab; test ids read `<card>:<label key>` for its values. */
 export function PatientInfoCard({ card, slices }: { card: CardName; slices: PatientInfoSlices }) {
   const look = cardLooks[card];
   return (
     <FolderCard icon={look.icon} titleKey={look.titleKey} testID={`card:${card}`}>
-      {cardRows(card, slices).map((row) => (
-        <Row key={row.labelKey} row={row} testID={`${card}:${row.labelKey}`} />
-      ))}
+      <CardRows rows={cardRows(card, slices)} testID={(row) => `${card}:${row.labelKey}`} />
     </FolderCard>
   );
 }

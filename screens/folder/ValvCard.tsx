@@ -1,5 +1,5 @@
 import type { DerivDesc, DerivSettings } from '../../app/records';
-import { CardRows } from './DerivCard';
+import { CardRows } from './CardRows';
 import { FolderCard } from './FolderCard';
 import { valvCardRows } from './derivRules';
 
@@ -9,7 +9,7 @@ const icon = require('../../resources/dossier_patient/iconReglageActuel.png');
 export function ValvCard({ derivDesc, derivSettings }: { derivDesc: DerivDesc; derivSettings: DerivSettings }) {
   return (
     <FolderCard icon={icon} titleKey="valv_card.title" testID="valvCard">
-      <CardRows rows={valvCardRows(derivDesc, derivSettings)} testID="valvCard" />
+      <CardRows rows={valvCardRows(derivDesc, derivSettings)} testID={(row) => `valvCard.${row.labelKey}`} />
     </FolderCard>
   );
 }

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { DerivVisit } from '../../app/records';
-import { CardRows } from './DerivCard';
+import { CardRows } from './CardRows';
 import { FolderCard } from './FolderCard';
 import { visitCardRows } from './derivRules';
 
@@ -11,7 +11,7 @@ const icon = require('../../resources/dossier_patient/iconVisiteControle.png');
 export function VisitCard({ derivVisit }: { derivVisit: DerivVisit }) {
   return (
     <FolderCard icon={icon} titleKey="visit_card.title" testID="visitCard" style={styles.card}>
-      <CardRows rows={visitCardRows(derivVisit)} testID="visitCard" />
+      <CardRows rows={visitCardRows(derivVisit)} testID={(row) => `visitCard.${row.labelKey}`} />
     </FolderCard>
   );
 }

@@ -1,24 +1,24 @@
 // What the shunt tab shows, from the three stored records: which cards and
 // buttons, the rows of each card and the MRI information.
-import { I18n } from '../../app/i18n';
+import {
+  choiceText,
+  filledOrDash,
+  isAbsent as missing,
+  isBlank,
+  isWordOfEitherLanguage,
+  notesRow,
+  orDash,
+  settingValueText,
+  valueRow,
+  type CardRow,
+} from '../../app/display';
+import { I18n, type TranslationKey } from '../../app/i18n';
 import type { DerivDesc, DerivSettings, DerivVisit } from '../../app/records';
-import { choiceText } from '../../app/values';
 import { isListedModel } from '../edit/derivDesc/lookups';
 
-const missing = (value: unknown) => value == null;
-const filled = (value: unknown) => value != null && value !== '';
-const orDash = (value: unknown) => (missing(value) ? '-' : String(value));
-const word = (key: string) => I18n.t(key);
-
-export type CardRow = {
-  /** Dictionary key of the label. */
-  label: string;
-  value: string;
-  /** A notes row: its label above its value, across the width. */
-  notes?: boolean;
-  /** Share of the width taken by the label, where it is not half. */
-  labelWidth?: number;
-};
+/** Neither absent nor the empty text, whatever its type. */
+const filled = (value: unknown) => !isBlank(value);
+const word = (key: TranslationKey) => I18n.t(key);
 
 export type DerivTabLayout = {
   modifyButton: boolean;
@@ -56,38 +56,22 @@ export function derivCardRows(desc: DerivDesc | null | undefined): CardRow[] {
   const d = desc ?? {};
   const valve = d.derivType === word('valv_deriv');
   const rows: (CardRow | false)[] = [
-    { label: 'deriv_card.origin', value: choiceText(d.origin, d.origin_other) },
-    { label: 'deriv_card.type', value: orDash(d.derivType) },
-    { label: 'deriv_card.date', value: orDash(d.date) },
-    { label: 'deriv_card.motif', value: choiceText(d.motif, d.motif_other) },
-    { label: 'deriv_card.hospital', value: choiceText(d.hospital, d.hospital_other) },
-    valve && { label: 'deriv_card.vaslv_type', value: choiceText(d.valveType, d.valveType_other) },
-    valve && { label: 'deriv_card.brand', value: choiceText(d.fabricant, d.fabricant_other) },
-    valve && { label: 'deriv_card.make', value: choiceText(d.model, d.model_other) },
-    { label: 'deriv_card.side', value: orDash(d.side) },
-    valve && { label: 'deriv_card.settable', value: orDash(d.modifModel) },
+    valueRow('deriv_card.origin', choiceText(d.origin, d.origin_other)),
+    valueRow('deriv_card.type', orDash(d.derivType)),
+    valueRow('deriv_card.date', orDash(d.date)),
+    valueRow('deriv_card.motif', choiceText(d.motif, d.motif_other)),
+    valueRow('deriv_card.hospital', choiceText(d.hospital, d.hospital_other)),
+    valve && valueRow('deriv_card.vaslv_type', choiceText(d.valveType, d.valveType_other)),
+    valve && valueRow('deriv_card.brand', choiceText(d.fabricant, d.fabricant_other)),
+    valve && valueRow('deriv_card.make', choiceText(d.model, d.model_other)),
+    valueRow('deriv_card.side', orDash(d.side)),
+    valve && valueRow('deriv_card.settable', orDash(d.modifModel)),
     valve &&
-      d.isAntisiphon === word('yes') && {
-        label: 'antisiphon_model',
-        value: filled(d.antisiphonModel) ? String(d.antisiphonModel) : '-',
-      },
-    { label: 'deriv_card.notes', value: orDash(d.comments), notes: true },
+      d.isAntisiphon === word('yes') &&
+      valueRow('antisiphon_model', filledOrDash(d.antisiphonModel)),
+    notesRow('deriv_card.notes', orDash(d.comments)),
   ];
   return rows.filter((row): row is CardRow => row !== false);
-}
-
-// The setting card tests these in both languages, whatever the current one.
-const FLOW_REGULATED = ['Pas de valeur de pression (régulation de débit)', 'No pressure value (flow rate regulation)'];
-const FIXED_VALVE = ['Non', 'No'];
-const TYPED_VALUE = ['Other', 'Specify a value'];
-
-/** The setting value as the setting card shows it. */
-export function valvCardValueText(settings: DerivSettings | null | undefined): string {
-  const s = settings ?? {};
-  if (s.isChecked === true) return orDash(s.value_other);
-  if (missing(s.value)) return '-';
-  if ([word('other'), word('precise_val'), ...TYPED_VALUE].includes(String(s.value))) return orDash(s.value_other);
-  return String(s.value);
 }
 
 export function valvCardRows(
@@ -96,22 +80,20 @@ export function valvCardRows(
 ): CardRow[] {
   const d = desc ?? {};
   const s = settings ?? {};
-  const flowRegulated = FLOW_REGULATED.includes(String(s.value));
-  const fixed = FIXED_VALVE.includes(String(d.modifModel));
+  // The setting card tests these words in both languages, whatever the current one.
+  const flowRegulated = isWordOfEitherLanguage(s.value, 'no_pression_value');
+  const fixed = isWordOfEitherLanguage(d.modifModel, 'no');
   const dated = !flowRegulated && !fixed;
   const rows: (CardRow | false)[] = [
-    dated && { label: 'valv_card.date', value: orDash(s.date) },
-    dated && { label: 'valv_card.motif', value: choiceText(s.motif, s.motif_other) },
-    { label: flowRegulated ? 'valv_card.value2' : 'valv_card.value', value: valvCardValueText(s) },
+    dated && valueRow('valv_card.date', orDash(s.date)),
+    dated && valueRow('valv_card.motif', choiceText(s.motif, s.motif_other)),
+    valueRow(flowRegulated ? 'valv_card.value2' : 'valv_card.value', settingValueText(s, 'card')),
     d.isAntisiphon === word('yes') &&
       s.hasAntisiphonValues === true &&
-      filled(d.antisiphonModel) && {
-        label: 'edit_dervi_settings.anti_val',
-        value: filled(s.antisiphonValue) ? String(s.antisiphonValue) : '-',
-        labelWidth: 0.7,
-      },
-    s.value !== word('no_pression_value') && { label: 'valv_card.raddio', value: orDash(s.setting) },
-    { label: 'valv_card.notes', value: orDash(s.comments), notes: true },
+      filled(d.antisiphonModel) &&
+      valueRow('edit_dervi_settings.anti_val', filledOrDash(s.antisiphonValue), { widths: ['70%', '30%'] }),
+    s.value !== word('no_pression_value') && valueRow('valv_card.raddio', orDash(s.setting)),
+    notesRow('valv_card.notes', orDash(s.comments)),
   ];
   return rows.filter((row): row is CardRow => row !== false);
 }
@@ -119,9 +101,9 @@ export function valvCardRows(
 export function visitCardRows(visit: DerivVisit | null | undefined): CardRow[] {
   const v = visit ?? {};
   return [
-    { label: 'visit_card.date', value: orDash(v.date) },
-    { label: 'visit_card.hospital', value: choiceText(v.place, v.place_other) },
-    { label: 'visit_card.notes', value: orDash(v.comments), notes: true },
+    valueRow('visit_card.date', orDash(v.date)),
+    valueRow('visit_card.hospital', choiceText(v.place, v.place_other)),
+    notesRow('visit_card.notes', orDash(v.comments)),
   ];
 }
 

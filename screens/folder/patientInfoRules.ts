@@ -1,9 +1,9 @@
 // What the patient information tab shows for the stored records. Every slice
 // and field may be absent (a file saved by an older version, `user` before
 // sign-up), so each reader goes through a guard.
-import { I18n } from '../../app/i18n';
+import { choiceText, isAbsent, isYes, orDash, valueRow, type CardRow } from '../../app/display';
+import type { TranslationKey } from '../../app/i18n';
 import type { Allergie, Contacts, Doctor, Hospital, Treatement, User } from '../../app/records';
-import { choiceText } from '../../app/values';
 import { phoneAsShown } from '../edit/inputRules';
 
 export type PatientInfoSlices = {
@@ -24,25 +24,6 @@ export type CardName =
   | 'contacts'
   | 'otherContacts';
 
-export type InfoRow =
-  | {
-      kind: 'value';
-      labelKey: string;
-      value: string;
-      /** A yes answer: shown in red. */
-      alarm?: boolean;
-      widths?: [`${number}%`, `${number}%`];
-      labelOnOneLine?: boolean;
-    }
-  | {
-      kind: 'phone';
-      labelKey: string;
-      value: string;
-      /** The stored number to dial, or null when pressing does nothing. */
-      dialNumber: string | null;
-    }
-  | { kind: 'notes'; labelKey: string; value: string };
-
 type Field = string | null | undefined;
 
 const fieldOf = (record: object | null | undefined, name: string): unknown =>
@@ -55,13 +36,6 @@ function text(record: object | null | undefined, name: string): Field {
   return typeof value === 'string' ? value : undefined;
 }
 
-/** Missing is null or absent; the empty text counts as entered. */
-export function isMissing(value: unknown): value is null | undefined {
-  return value === null || value === undefined;
-}
-
-export const orDash = (value: Field): string => (isMissing(value) ? '-' : value);
-
 /** The values whose presence means the patient has started filling in the file. */
 export function hasPatientInfo(slices: PatientInfoSlices): boolean {
   const { allergie, treatement, hospital, doctor, contacts } = slices;
@@ -73,7 +47,7 @@ export function hasPatientInfo(slices: PatientInfoSlices): boolean {
     fieldOf(hospital, 'name'),
     fieldOf(doctor, 'name'),
     fieldOf(contacts, 'name'),
-  ].some((value) => !isMissing(value));
+  ].some((value) => !isAbsent(value));
 }
 
 /** Which cards show: the profile always, the six others once something was entered. */
@@ -83,19 +57,19 @@ export function visibleCards(slices: PatientInfoSlices): CardName[] {
     : ['profil'];
 }
 
-function answerRow(labelKey: string, value: Field, widths?: [`${number}%`, `${number}%`]): InfoRow {
-  return { kind: 'value', labelKey, value: orDash(value), alarm: value === I18n.t('yes'), widths };
+function answerRow(labelKey: TranslationKey, value: Field, widths?: [`${number}%`, `${number}%`]): CardRow {
+  return valueRow(labelKey, orDash(value), { alarm: isYes(value), widths });
 }
 
-function phoneRow(labelKey: string, value: Field): InfoRow {
-  if (isMissing(value)) return { kind: 'phone', labelKey, value: '-', dialNumber: null };
+function phoneRow(labelKey: TranslationKey, value: Field): CardRow {
+  if (isAbsent(value)) return { kind: 'phone', labelKey, value: '-', dialNumber: null };
   return { kind: 'phone', labelKey, value: phoneAsShown(value), dialNumber: value === '' ? null : value };
 }
 
 const choice = (record: object | null | undefined, field: string, companion: string) =>
   choiceText(text(record, field), text(record, companion));
 
-export function cardRows(card: CardName, slices: PatientInfoSlices): InfoRow[] {
+export function cardRows(card: CardName, slices: PatientInfoSlices): CardRow[] {
   const { user, allergie, treatement, hospital, doctor, contacts } = slices;
   switch (card) {
     case 'profil':

@@ -21,8 +21,8 @@ import { addBackPressListener } from '../../app/platform/backButton';
 import { fittedFontSize } from '../../app/platform/fitText';
 import { SideDrawer } from '../../app/platform/sideDrawer';
 import { useAppSelector, useAppStore } from '../../app/store';
-import { blueColor, brandingFamily, font_bold, font_semibold, redColor } from '../../app/theme';
-import { hasNotch } from '../edit/components';
+import { blueColor, brandingFamily, font_bold, font_light, font_semibold, redColor } from '../../app/theme';
+import { useNotchInsets } from '../../app/ui';
 import { generatePdf } from './generatePdf';
 import { useChangeLang } from './languageSwitch';
 import { SideMenu } from './SideMenu';
@@ -47,6 +47,7 @@ function flagImage() {
 }
 
 export function Home({ navigation }: ScreenProps<'Home'>) {
+  const notch = useNotchInsets();
   const store = useAppStore();
   // The language switch changes `user`: the screen and its menu are drawn again in the new language.
   useAppSelector((state) => state.user);
@@ -85,7 +86,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
         style={styles.page}
         testID="home-background"
       >
-        <View style={[styles.header, { paddingTop: hasNotch() ? 55 : 25 }]}>
+        <View style={[styles.header, { paddingTop: 25 + notch.top }]}>
           <Pressable
             onPress={onChangeLang}
             accessibilityRole="button"
@@ -247,7 +248,7 @@ const styles = StyleSheet.create({
   // As wide as the flag, so that the title sits in the middle of the window.
   menuButton: { width: 40, alignItems: 'flex-end' },
   title: { flex: 1, alignItems: 'center' },
-  titleLight: { color: 'white', fontSize: 20, fontFamily: brandingFamily, fontWeight: '300' },
+  titleLight: { color: 'white', fontSize: 20, ...font_light() },
   titleBold: {
     color: 'white',
     fontSize: 20,

@@ -1,9 +1,9 @@
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { openExternalLink, type ExternalLinkRole } from '../../app/externalLinks';
-import { I18n } from '../../app/i18n';
+import { I18n, type TranslationKey } from '../../app/i18n';
 import { blueColor, brandingFamily, font_semibold } from '../../app/theme';
-import { hasNotch } from '../edit/components';
+import { useNotchInsets } from '../../app/ui';
 
 type Props = {
   /** Closes the drawer that holds the menu. */
@@ -12,7 +12,7 @@ type Props = {
   onChangeLang: () => void;
 };
 
-type Card = { icon: ImageSourcePropType; textKey: string; link: ExternalLinkRole };
+type Card = { icon: ImageSourcePropType; textKey: TranslationKey; link: ExternalLinkRole };
 
 const cards: Card[] = [
   { icon: require('../../resources/Home/Menu/iconAdhererDon.png'), textKey: 'menu.donation', link: 'associationMembership' },
@@ -22,6 +22,7 @@ const cards: Card[] = [
 
 /** The content of the home screen's drawer. Only its close button closes the drawer. */
 export function SideMenu({ closeMenu, onChangeLang }: Props) {
+  const notch = useNotchInsets();
   return (
     <ImageBackground
       source={require('../../resources/Home/backgroundHome.png')}
@@ -36,12 +37,12 @@ export function SideMenu({ closeMenu, onChangeLang }: Props) {
         accessibilityRole="button"
         accessibilityLabel={I18n.t('close')}
         hitSlop={10}
-        style={[styles.close, { top: hasNotch() ? 50 : 25 }]}
+        style={[styles.close, { top: 25 + notch.top }]}
         testID="side-menu-close"
       >
         <Image source={require('../../resources/Home/Menu/boutonCloseMenu.png')} />
       </Pressable>
-      <View style={[styles.cards, { marginTop: hasNotch() ? 100 : 75 }]}>
+      <View style={[styles.cards, { marginTop: 75 + notch.top }]}>
         {cards.map((card) => (
           <Pressable key={card.textKey} onPress={() => openExternalLink(card.link)} accessibilityRole="link" style={styles.card}>
             <Image source={card.icon} resizeMode="contain" style={styles.cardSide} />

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fontsReady } from '../../app/fontLoading';
 import { I18n, isFrench } from '../../app/i18n';
 import { applyReferenceLists } from '../../app/lists';
 import type { ScreenProps } from '../../app/navigation/types';
@@ -49,6 +50,8 @@ export function Splash({ navigation }: ScreenProps<'Splash'>) {
     }
     const mentionsPassed = await readFlag('mentionsPassed');
     const tutoPassed = await readFlag('tutoPassed');
+    // The next screen shows text: its faces must be in (they load during the delay).
+    await fontsReady();
     if (!active.current) return;
     const route = startRoute({ mentionsPassed, tutoPassed, hasUser: store.getState().user != null });
     if (route === 'Home') {

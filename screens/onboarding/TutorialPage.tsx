@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
 
-import { I18n } from '../../app/i18n';
-import { blueColor, brandingFamily, font_bold, greyColor, redColor } from '../../app/theme';
-import { hasNotch } from '../edit/components';
+import { builtKey, I18n } from '../../app/i18n';
+import { blueColor, brandingFamily, font_bold, font_extralight, greyColor, redColor } from '../../app/theme';
+import { useNotchInsets } from '../../app/ui';
 import { imageAreaLayout } from './tutorialRules';
 
 type PageLook = { card: ImageSourcePropType; icon: ImageSourcePropType; textWeight: number; inset: number };
@@ -39,6 +39,7 @@ type Props = { page: 1 | 2 | 3 | 4; windowWidth: number };
 
 /** One page of the tutorial: the wordmark over a card of a title, a picture and two sentences. */
 export function TutorialPage({ page, windowWidth }: Props) {
+  const notch = useNotchInsets();
   const look = looks[page];
   const section = `tutorial${page}`;
   const [area, setArea] = useState({ imgWidth: 0, imgHeight: 0 });
@@ -53,13 +54,13 @@ export function TutorialPage({ page, windowWidth }: Props) {
     <View style={styles.page} testID={`tutorial-page-${page}`}>
       <View style={styles.upper} />
       <View style={styles.column}>
-        <Text style={[styles.wordmark, { marginTop: hasNotch() ? 70 : 30 }]}>
+        <Text style={[styles.wordmark, { marginTop: 30 + notch.top }]}>
           <Text style={font_bold()}>Pelu</Text>
           <Text style={styles.wordmarkLight}>nara</Text>
         </Text>
         <View style={[styles.card, { width: windowWidth - 30 }]}>
           <View style={styles.titleBand}>
-            <Text style={styles.title}>{I18n.t(`${section}.title`)}</Text>
+            <Text style={styles.title}>{I18n.t(builtKey(`${section}.title`))}</Text>
           </View>
           <View style={styles.imageArea} onLayout={onImageAreaLayout} testID={`tutorial-image-area-${page}`}>
             {picture.width > 0 && picture.height > 0 ? (
@@ -73,8 +74,8 @@ export function TutorialPage({ page, windowWidth }: Props) {
             />
           </View>
           <View style={[styles.textBlock, { flex: look.textWeight, marginHorizontal: look.inset }]}>
-            <Text style={[styles.text, font_bold()]}>{I18n.t(`${section}.text`)}</Text>
-            <Text style={styles.desc}>{I18n.t(`${section}.desc`)}</Text>
+            <Text style={[styles.text, font_bold()]}>{I18n.t(builtKey(`${section}.text`))}</Text>
+            <Text style={styles.desc}>{I18n.t(builtKey(`${section}.desc`))}</Text>
           </View>
         </View>
       </View>
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
   upper: { position: 'absolute', top: 0, left: 0, right: 0, height: '50%', backgroundColor: blueColor },
   column: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 50, alignItems: 'center' },
   wordmark: { color: 'white', fontSize: 26 },
-  wordmarkLight: { fontFamily: brandingFamily, fontWeight: '200' },
+  wordmarkLight: font_extralight(),
   card: { flex: 1, marginTop: 20, backgroundColor: '#FFFFFF50', borderRadius: 10 },
   titleBand: {
     flex: 0.1,

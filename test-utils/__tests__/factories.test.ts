@@ -3,11 +3,6 @@ import { isCurrentEvent } from '../../app/values';
 import { makeDerivDesc, makeDerivSettings, makeFilledState, makeProcedureEvent, makeSettingEvent } from '..';
 
 describe('the record factories', () => {
-  const locale = I18n.locale;
-  afterEach(() => {
-    I18n.locale = locale;
-  });
-
   it('store the words of the language current when they run, as the editors do', () => {
     I18n.locale = 'fr';
     expect(makeDerivDesc()).toMatchObject({ derivType: 'Valve de dérivation', modifModel: 'Oui', side: 'Droit' });

@@ -1,14 +1,9 @@
 import { getLocales } from 'expo-localization';
 
-import { dictionaries, deviceLocale, I18n, isFrench, isMissing } from '..';
+import { builtKey, dictionaries, deviceLocale, I18n, isFrench, isMissing } from '..';
 import { sectionOrder } from '../en';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'fr-FR' }]) }));
-
-const original = I18n.locale;
-afterEach(() => {
-  I18n.locale = original;
-});
 
 describe('I18n.t', () => {
   it.each([
@@ -47,7 +42,7 @@ describe('I18n.t', () => {
 
   it('never finds a key one of whose parts would hold a "."', () => {
     I18n.locale = 'fr';
-    expect(isMissing(I18n.t('tkeys.Yes (1.5T)'))).toBe(true);
+    expect(isMissing(I18n.t(builtKey('tkeys.Yes (1.5T)')))).toBe(true);
   });
 
   it('follows dotted keys into sections', () => {
@@ -58,7 +53,7 @@ describe('I18n.t', () => {
   it.each(['no_such_key', 'alert', 'alert.error.deeper', 'constructor', 'toString', '__proto__', 'alert.constructor'])(
     'gives the missing-translation text for %p',
     (key) => {
-      const text = I18n.t(key);
+      const text = I18n.t(builtKey(key));
       expect(isMissing(text)).toBe(true);
       expect(text).toContain(key);
     },
@@ -76,25 +71,25 @@ describe('I18n.t', () => {
 
     it('fills every occurrence of a named placeholder, 0 included', () => {
       I18n.locale = 'en';
-      expect(I18n.t('kit.notes', { nbChar: 0 })).toBe('Notes (0 left, 0 in all) ');
+      expect(I18n.t(builtKey('kit.notes'), { nbChar: 0 })).toBe('Notes (0 left, 0 in all) ');
       I18n.locale = 'fr';
-      expect(I18n.t('kit.notes', { nbChar: 300 })).toBe('Notes (300 restants) ');
+      expect(I18n.t(builtKey('kit.notes'), { nbChar: 300 })).toBe('Notes (300 restants) ');
     });
 
     it('marks a value that was not given instead of showing "undefined"', () => {
       I18n.locale = 'en';
-      expect(I18n.t('kit.notes', {})).toBe('Notes ([missing "nbChar" value] left, [missing "nbChar" value] in all) ');
-      expect(I18n.t('kit.notes', { nbChar: null })).not.toContain('null');
+      expect(I18n.t(builtKey('kit.notes'), {})).toBe('Notes ([missing "nbChar" value] left, [missing "nbChar" value] in all) ');
+      expect(I18n.t(builtKey('kit.notes'), { nbChar: null })).not.toContain('null');
     });
 
     it('keeps a text without values exactly as the dictionary holds it, trailing space included', () => {
       I18n.locale = 'en';
-      expect(I18n.t('kit.notes')).toBe('Notes ({{nbChar}} left, {{nbChar}} in all) ');
+      expect(I18n.t(builtKey('kit.notes'))).toBe('Notes ({{nbChar}} left, {{nbChar}} in all) ');
     });
 
     it('falls back to English for a key that French lacks', () => {
       I18n.locale = 'fr';
-      expect(I18n.t('kit.en_only')).toBe('x');
+      expect(I18n.t(builtKey('kit.en_only'))).toBe('x');
     });
   });
 

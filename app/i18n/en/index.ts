@@ -1,5 +1,7 @@
+import { articlePageSections } from './articlePages';
 import { alert, core } from './core';
 import { firstRunAndHomeSections } from './firstRunAndHome';
+import { articleFrameTexts, infoPagesSections } from './infoPages';
 import { patientFileSections } from './patientFile';
 import { valueMaps } from './valueMaps';
 
@@ -36,6 +38,9 @@ export function inSectionOrder<T extends object>(sections: T): T {
 
 export const en = inSectionOrder({
   ...firstRunAndHomeSections,
+  ...infoPagesSections,
+  // The article pages' own groups join the frame's texts in this section.
+  articles: { ...articleFrameTexts, ...articlePageSections },
   ...patientFileSections,
   ...core,
   alert,

@@ -1,13 +1,7 @@
-import { I18n } from '../../i18n';
+import { builtKey, I18n } from '../../i18n';
 import { core as enWords } from '../../i18n/en/core';
 import { core as frWords } from '../../i18n/fr/core';
 import { applyReferenceLists, englishLists, frenchLists, ReferenceLists, type ListRow } from '..';
-
-const savedLocale = I18n.locale;
-afterEach(() => {
-  I18n.locale = savedLocale;
-  applyReferenceLists();
-});
 
 const languages = [
   ['en', englishLists, enWords],
@@ -129,7 +123,7 @@ describe('the list data', () => {
     expect(frenchLists.hydroOrigin[7].label).toBe('Hydrocéphalie à pression normale (HPN)');
     for (const [locale, lists] of languages) {
       I18n.locale = locale;
-      const origin = I18n.t('symptoms.origin');
+      const origin = I18n.t(builtKey('symptoms.origin'));
       // The symptoms texts are added with their screens; once there they must match.
       if (!origin.includes('missing')) expect(lists.hydroOrigin[7].label).toBe(origin);
     }

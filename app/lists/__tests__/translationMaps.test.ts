@@ -1,12 +1,7 @@
-import { I18n, isMissing } from '../../i18n';
+import { builtKey, I18n, isMissing } from '../../i18n';
 import { en } from '../../i18n/en';
 import { fr } from '../../i18n/fr';
 import { englishLists, frenchLists, type ListRow } from '..';
-
-const savedLocale = I18n.locale;
-afterEach(() => {
-  I18n.locale = savedLocale;
-});
 
 const maps = { en: en.tkeys, fr: fr.tkeys };
 
@@ -178,14 +173,14 @@ describe('lookup through the dictionaries', () => {
     ['en', 'ttkeys.Ne sais pas', "I don't know"],
   ])('under %s finds %p as %p', (locale, key, text) => {
     I18n.locale = locale;
-    expect(I18n.t(key)).toBe(text);
+    expect(I18n.t(builtKey(key))).toBe(text);
   });
 
   it.each(['tkeys.Yes (1.5T)', 'tkeys.constructor', 'tkeys.__proto__', 'tkeys.toString', 'tkeys.Right'])(
     'never finds %p under English',
     (key) => {
       I18n.locale = 'en';
-      expect(isMissing(I18n.t(key))).toBe(true);
+      expect(isMissing(I18n.t(builtKey(key)))).toBe(true);
     },
   );
 });

@@ -33,15 +33,10 @@ jest.mock('../../../app/platform/listPicker', () => {
 jest.mock('../../../app/platform/clock', () => ({ now: () => new Date(2024, 5, 15, 12, 0, 0) }));
 const alertMock = jest.mocked(showAlert);
 
-const original = I18n.locale;
 beforeEach(() => {
   I18n.locale = 'en';
   applyReferenceLists();
   alertMock.mockClear();
-});
-afterEach(() => {
-  I18n.locale = original;
-  applyReferenceLists();
 });
 
 const user = { firstName: 'Anne', lastName: 'Martin', email: 'a@b.fr', birthDate: '05/03/1990', lang: 'en' };

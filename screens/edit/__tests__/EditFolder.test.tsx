@@ -9,13 +9,9 @@ import { EditFolder } from '../EditFolder';
 
 jest.mock('../../../app/platform/alerts', () => ({ showAlert: jest.fn() }));
 
-const original = I18n.locale;
 beforeEach(() => {
   I18n.locale = 'en';
   jest.mocked(showAlert).mockClear();
-});
-afterEach(() => {
-  I18n.locale = original;
 });
 
 const cards = () => screen.queryAllByTestId(/^section\./).map((card) => card.props.testID);

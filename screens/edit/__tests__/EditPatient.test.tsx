@@ -9,13 +9,8 @@ import { EditPatient } from '../EditPatient';
 // renderWithStore gives the screen its navigation and route.
 const Menu = EditPatient as unknown as ComponentType;
 
-let savedLocale: string;
 beforeEach(() => {
-  savedLocale = I18n.locale;
   I18n.locale = 'en';
-});
-afterEach(() => {
-  I18n.locale = savedLocale;
 });
 
 describe('the patient-information menu', () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { I18n } from '../../../app/i18n';
+import { I18n, type TranslationKey } from '../../../app/i18n';
 import { showAlert, type AlertButton } from '../../../app/platform/alerts';
 import { UPDATE_ALERGIE, UPDATE_TREATEMENT } from '../../../app/store';
 import { PREVIOUS_SCREEN, renderWithStore } from '../../../test-utils';
@@ -13,21 +13,16 @@ const alertMock = jest.mocked(showAlert);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const isSelected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
 
-function pressAlertButton(textKey: string) {
+function pressAlertButton(textKey: TranslationKey) {
   const buttons: AlertButton[] = alertMock.mock.calls.at(-1)?.[2] ?? [];
   const button = buttons.find((b) => b.text === I18n.t(textKey));
   if (!button) throw new Error(`no alert button ${textKey}`);
   act(() => button.onPress?.());
 }
 
-let savedLocale: string;
 beforeEach(() => {
-  savedLocale = I18n.locale;
   I18n.locale = 'en';
   alertMock.mockClear();
-});
-afterEach(() => {
-  I18n.locale = savedLocale;
 });
 
 describe('EditAlergies', () => {

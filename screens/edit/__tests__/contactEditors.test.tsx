@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { I18n } from '../../../app/i18n';
+import { I18n, type TranslationKey } from '../../../app/i18n';
 import { applyReferenceLists, ReferenceLists } from '../../../app/lists';
 import { showAlert, type AlertButton } from '../../../app/platform/alerts';
 import { defaultRecords, UPDATE_CONTACTS, UPDATE_DOCTOR, UPDATE_HOSPITAL } from '../../../app/store';
@@ -55,23 +55,17 @@ function rowIndex(rows: readonly { label: string }[], label: string) {
   return index;
 }
 
-function pressAlertButton(textKey: string) {
+function pressAlertButton(textKey: TranslationKey) {
   const buttons: AlertButton[] = alertMock.mock.calls.at(-1)?.[2] ?? [];
   const button = buttons.find((b) => b.text === I18n.t(textKey));
   if (!button) throw new Error(`no alert button ${textKey}`);
   act(() => button.onPress?.());
 }
 
-let savedLocale: string;
 beforeEach(() => {
-  savedLocale = I18n.locale;
   I18n.locale = 'en';
   applyReferenceLists();
   alertMock.mockClear();
-});
-afterEach(() => {
-  I18n.locale = savedLocale;
-  applyReferenceLists();
 });
 
 describe('EditDoctor', () => {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { I18n, isFrench } from '../../../app/i18n';
+import { I18n, isFrench, type TranslationKey } from '../../../app/i18n';
 import { now } from '../../../app/platform/clock';
 import { DatePicker } from '../../../app/platform/datePicker';
 import { isError as errorLook } from '../../../app/segmented';
@@ -16,7 +16,7 @@ export function emptyDateText(locale: string = I18n.locale): string {
 
 export type DateFieldProps = {
   /** Dictionary key of the label above the box, or a ready `label`; without either, no label. */
-  labelKey?: string;
+  labelKey?: TranslationKey;
   label?: string;
   /** The held date text, "DD/MM/YYYY". */
   value: string | null | undefined;
@@ -30,7 +30,7 @@ export type DateFieldProps = {
   onChange: (text: string) => void;
   isError?: boolean;
   /** The error note beside the label (profile editor), shown while `isError` is set. */
-  noteKey?: string;
+  noteKey?: TranslationKey;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

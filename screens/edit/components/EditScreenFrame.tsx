@@ -1,14 +1,14 @@
 import type { ReactNode, Ref } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { I18n } from '../../../app/i18n';
-import { blueColor, font_bold, redTitleColor } from '../../../app/theme';
-import { ScreenHeader } from './ScreenHeader';
+import { blueColor } from '../../../app/theme';
+import { ScreenHeader } from '../../../app/ui';
 import { ValidateButton } from './ValidateButton';
+import type { TranslationKey } from '../../../app/i18n';
 
 export type EditScreenFrameProps = {
   /** Dictionary key of the header title, or a ready `title`. */
-  titleKey?: string;
+  titleKey?: TranslationKey;
   title?: string;
   /** The back arrow: the editor's difference test, or going back for the menus. */
   onBack: () => void;
@@ -57,49 +57,8 @@ export function EditScreenFrame(props: EditScreenFrameProps) {
   );
 }
 
-export type EditPanelProps = {
-  /** Dictionary key of the panel title, or a ready `title`; without either the panel has no head band. */
-  titleKey?: string;
-  title?: string;
-  children: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  bodyStyle?: StyleProp<ViewStyle>;
-};
-
-/** A translucent panel headed by a white band with its red title. */
-export function EditPanel({ titleKey, title, children, style, bodyStyle }: EditPanelProps) {
-  const heading = title ?? (titleKey ? I18n.t(titleKey) : undefined);
-  return (
-    <View style={[styles.panel, style]}>
-      {heading !== undefined ? (
-        <View style={styles.band}>
-          <Text style={[styles.panelTitle, font_bold()]}>{heading}</Text>
-        </View>
-      ) : null}
-      <View style={[styles.body, bodyStyle]}>{children}</View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: blueColor },
   scroll: { flex: 1, marginTop: 20 },
   content: { alignItems: 'center', paddingBottom: 30 },
-  panel: {
-    width: '95%',
-    alignSelf: 'center',
-    borderRadius: 10,
-    backgroundColor: 'rgba(255, 255, 255, 0.19)',
-    marginBottom: 15,
-    overflow: 'hidden',
-  },
-  band: {
-    backgroundColor: 'white',
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    paddingVertical: 12,
-    paddingHorizontal: 10,
-  },
-  panelTitle: { color: redTitleColor, fontSize: 18, letterSpacing: 2, textAlign: 'center' },
-  body: { padding: 10, paddingBottom: 20 },
 });

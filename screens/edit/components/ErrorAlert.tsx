@@ -1,9 +1,9 @@
-import { I18n } from '../../../app/i18n';
+import { I18n, type TranslationKey } from '../../../app/i18n';
 import { showAlert } from '../../../app/platform/alerts';
 
 export type ErrorAlertOptions = {
   /** Dictionary key of the button text; the literal "OK" by default (the imaging editor passes `alert.ok`). */
-  buttonKey?: string;
+  buttonKey?: TranslationKey;
 };
 
 /**
@@ -11,7 +11,7 @@ export type ErrorAlertOptions = {
  * button that only closes it; a tap outside closes it too (Android). The
  * check that opens it returns at once, saving nothing.
  */
-export function showErrorAlert(messageKey: string, options: ErrorAlertOptions = {}): void {
+export function showErrorAlert(messageKey: TranslationKey, options: ErrorAlertOptions = {}): void {
   const button = options.buttonKey ? I18n.t(options.buttonKey) : 'OK';
   showAlert(I18n.t('alert.error'), I18n.t(messageKey), [{ text: button }], { cancelable: true });
 }

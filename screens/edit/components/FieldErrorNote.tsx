@@ -1,12 +1,12 @@
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { I18n } from '../../../app/i18n';
-import { brandingFamily } from '../../../app/theme';
-import { images } from './images';
+import { I18n, type TranslationKey } from '../../../app/i18n';
+import { font_light } from '../../../app/theme';
+import { images } from '../../../app/ui';
 
 export type FieldErrorNoteProps = {
   /** Dictionary key of the note. */
-  textKey?: string;
+  textKey?: TranslationKey;
   /** A ready note text. */
   text?: string;
   /** The field's error flag: the note shows only while it is set. */
@@ -33,6 +33,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   labelRow: { flexShrink: 1, marginLeft: 10 },
   belowRow: { width: '90%', marginTop: 5 },
-  text: { flexShrink: 1, color: 'white', fontFamily: brandingFamily, fontWeight: '300' },
+  text: { flexShrink: 1, color: 'white', ...font_light() },
   icon: { width: 15, height: 15, marginLeft: 5 },
 });

@@ -1,15 +1,15 @@
 import { Text, View } from 'react-native';
 
-import { I18n } from '../../../app/i18n';
+import { I18n, type TranslationKey } from '../../../app/i18n';
 import { font_semibold } from '../../../app/theme';
 import { FieldErrorNote } from './FieldErrorNote';
 import { fieldStyles } from './fieldStyles';
 
 export type FieldLabelProps = {
-  labelKey?: string;
+  labelKey?: TranslationKey;
   label?: string;
   /** The error note beside the label (profile editor, sign-up), shown while `error` is set. */
-  noteKey?: string;
+  noteKey?: TranslationKey;
   error?: boolean;
   testID?: string;
 };

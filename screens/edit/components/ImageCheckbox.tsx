@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { I18n } from '../../../app/i18n';
+import { I18n, type TranslationKey } from '../../../app/i18n';
 
 const checked = require('../../../resources/mentions_legales/checkVert.png');
 const unchecked = require('../../../resources/mentions_legales/uncheckGris.png');
@@ -11,7 +11,7 @@ export type ImageCheckboxProps = {
   /** The owner's `pressCheck`, which flips the flag. */
   pressCheck: () => void;
   /** Dictionary key of the text at the box's right, if any. */
-  labelKey?: string;
+  labelKey?: TranslationKey;
   labelStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { I18n } from '../../../app/i18n';
+import { I18n, type TranslationKey } from '../../../app/i18n';
 import { twoCellWidths } from '../../../app/segmented';
 import { SegmentedChoice } from '../../../app/SegmentedChoice';
 import { FieldLabel } from './FieldLabel';
@@ -12,7 +12,7 @@ export type LanguageChoiceProps = {
   /** A tap stores "fr" or "en"; nothing else happens until the screen validates. */
   onChange: (code: 'fr' | 'en') => void;
   /** The label above the bar; `edit_profil.lang` by default, null for none. */
-  labelKey?: string | null;
+  labelKey?: TranslationKey | null;
   testID?: string;
 };
 

@@ -1,25 +1,25 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { I18n } from '../../../app/i18n';
+import { I18n, type TranslationKey } from '../../../app/i18n';
 import { ListPicker } from '../../../app/platform/listPicker';
 import { isError as errorLook } from '../../../app/segmented';
 import { FieldLabel } from './FieldLabel';
 import { fieldStyles } from './fieldStyles';
-import { images } from './images';
+import { images } from '../../../app/ui';
 
 /** A reference-list row: what the box shows and stores is its `label`. */
 export type PickerRow = { label: string; value?: string; color?: string };
 
 export type PickerFieldProps<R extends PickerRow> = {
   /** Dictionary key of the label above the box, or a ready `label`; without either, no label. */
-  labelKey?: string;
+  labelKey?: TranslationKey;
   label?: string;
   /** The held text: a row's label, or absent / empty for no choice. */
   value: string | null | undefined;
   rows: readonly R[];
   /** Dictionary key of the placeholder row's label. */
-  placeholderKey: string;
+  placeholderKey: TranslationKey;
   /** Open on the row whose label is the held text (or the placeholder when none is); else on the list's own last pick. */
   preselect?: boolean;
   /**
@@ -37,7 +37,7 @@ export type PickerFieldProps<R extends PickerRow> = {
   onPlaceholderChosen?: () => void;
   isError?: boolean;
   /** Dictionary key of the done button; `done_txt` ("OK") by default. */
-  doneKey?: string;
+  doneKey?: TranslationKey;
   /** Shrink a long label to fit two lines. */
   twoLines?: boolean;
   style?: StyleProp<ViewStyle>;

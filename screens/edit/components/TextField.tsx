@@ -4,10 +4,11 @@ import { TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } 
 import { isError as errorLook } from '../../../app/segmented';
 import { FieldLabel } from './FieldLabel';
 import { fieldStyles } from './fieldStyles';
+import type { TranslationKey } from '../../../app/i18n';
 
 export type TextFieldProps = {
   /** Dictionary key of the label above the input, or a ready `label`; without either, no label. */
-  labelKey?: string;
+  labelKey?: TranslationKey;
   label?: string;
   /** The held text; absent shows empty. */
   value: string | null | undefined;
@@ -15,7 +16,7 @@ export type TextFieldProps = {
   onChangeText: (text: string) => void;
   /** The field's error flag: red border, and the note beside the label when `noteKey` is given. */
   isError?: boolean;
-  noteKey?: string;
+  noteKey?: TranslationKey;
   /** "next" for the name fields of the contact editors, "done" for the others; the platform's default when absent. */
   returnKeyType?: TextInputProps['returnKeyType'];
   keyboardType?: TextInputProps['keyboardType'];

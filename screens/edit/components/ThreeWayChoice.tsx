@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { I18n } from '../../../app/i18n';
+import { I18n, type TranslationKey } from '../../../app/i18n';
 import { SegmentedChoice } from '../../../app/SegmentedChoice';
 import { threeCellWidths } from '../../../app/segmented';
 import { FieldLabel } from './FieldLabel';
@@ -14,7 +14,7 @@ export const THREE_WAY_WORDS = {
 
 export type ThreeWayChoiceProps = {
   /** Dictionary key of the label above the row. */
-  labelKey?: string;
+  labelKey?: TranslationKey;
   label?: string;
   words: keyof typeof THREE_WAY_WORDS;
   /** The held word; a word of the other language, an empty text or false selects no cell. */

@@ -1,4 +1,4 @@
-import { I18n } from '../../../app/i18n';
+import { I18n, type TranslationKey } from '../../../app/i18n';
 import { showAlert } from '../../../app/platform/alerts';
 
 export type UnsavedChangesPromptOptions = {
@@ -9,8 +9,8 @@ export type UnsavedChangesPromptOptions = {
   /** The editor's save, checks included, exactly as its validate button runs it. */
   validatePressed: () => unknown;
   /** `alert.no` / `alert.yes` by default; the shunt and history editors pass `no` / `yes` (the same words). */
-  noKey?: string;
-  yesKey?: string;
+  noKey?: TranslationKey;
+  yesKey?: TranslationKey;
 };
 
 /**

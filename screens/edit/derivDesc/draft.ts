@@ -5,10 +5,10 @@
 // screen never writes its state while rendering.
 import { I18n } from '../../../app/i18n';
 import { ReferenceLists, type ListRow, type PressureRow } from '../../../app/lists';
-import type { DerivDesc, Hospital } from '../../../app/records';
+import type { Closed, DerivDesc, Hospital } from '../../../app/records';
 import { ALL_MODELS, getValvFab, lookupAntisiphonValues, lookupPressureList } from './lookups';
 
-export type DerivDescDraft = DerivDesc & {
+export type DerivDescDraft = Closed<DerivDesc> & {
   valveTypeIdx: number;
   pressions: PressureRow[];
   antisiphon: string | null;

@@ -1,10 +1,10 @@
 // The cards of the shunt section menu, from the stored description.
-import { I18n } from '../../../app/i18n';
+import { I18n, type TranslationKey } from '../../../app/i18n';
 import type { RouteName } from '../../../app/navigation/routes';
 import type { DerivDesc } from '../../../app/records';
 
 export type ShuntRoute = Extract<RouteName, 'EditDerivDesc' | 'EditDerivSettings' | 'EditDerivVisit'>;
-export type ShuntSection = { key: 'description' | 'setting' | 'visit'; labelKey: string; route: ShuntRoute };
+export type ShuntSection = { key: 'description' | 'setting' | 'visit'; labelKey: TranslationKey; route: ShuntRoute };
 
 export function shuntSections(derivDesc: DerivDesc | null | undefined): ShuntSection[] {
   const desc = derivDesc ?? {};

@@ -1,7 +1,8 @@
 // The save of the shunt description: its checks in order, then what it
 // writes. A pure plan over the stored slices, the working copy and the
 // current time; the screen shows the alert or dispatches the actions.
-import { I18n } from '../../../app/i18n';
+import { isBlank } from '../../../app/display';
+import { I18n, type TranslationKey } from '../../../app/i18n';
 import type { DerivDesc, DerivSettings, Hist, HistoricEvent, User } from '../../../app/records';
 import {
   addHistoricEvent,
@@ -12,6 +13,7 @@ import {
   type AppAction,
 } from '../../../app/store';
 import { sortHistoricEvents, stringToDate } from '../../../app/values';
+import type { SavePlan } from '../components/useEditor';
 import type { DerivDescDraft } from './draft';
 import { lookupAntisiphonValues } from './lookups';
 
@@ -26,17 +28,8 @@ export type SaveInput = {
   now: Date;
 };
 
-export type SaveResult =
-  | {
-      ok: false;
-      /** The key of the alert's message. */
-      alert: string;
-      /** The error flags to set on the working copy. */
-      errors: Partial<Pick<DerivDescDraft, 'dateError' | 'typeError'>>;
-    }
-  | { ok: true; actions: AppAction[] };
-
-const isMissing = (value: unknown) => value == null || value === '';
+/** A refusal carries the working copy with its error marks (`dateError`, `typeError`). */
+export type SaveResult = SavePlan<DerivDescDraft>;
 
 const time = (text: string | null | undefined) => stringToDate(text ?? undefined).getTime();
 
@@ -103,28 +96,29 @@ export function planDerivDescSave({ draft, stored, hist, settings, user, now }: 
   const settingType = I18n.t('setting_type');
   const events = Array.isArray(hist?.events) ? hist.events : [];
   const sorted = sortHistoricEvents(events);
-  const dateMissing = isMissing(draft.date);
-  const typeMissing = isMissing(draft.derivType);
+  const dateMissing = isBlank(draft.date);
+  const typeMissing = isBlank(draft.derivType);
+  const refused = (alert: TranslationKey, marks: Partial<Pick<DerivDescDraft, 'dateError' | 'typeError'>>): SaveResult => ({
+    ok: false,
+    alert,
+    draft: { ...draft, ...marks },
+  });
 
   // A new shunt can never be older than the latest procedure of the history.
   if (!dateMissing) {
     const latest = sorted.find((event) => event?.data?.type === procedure);
     if (latest && time(draft.date) < time(latest.data?.date)) {
-      return { ok: false, alert: 'alert.interv_date_lower', errors: { dateError: true } };
+      return refused('alert.interv_date_lower', { dateError: true });
     }
   }
   if (dateMissing || typeMissing) {
-    return {
-      ok: false,
-      alert: 'alert.mandatory_fields',
-      errors: { dateError: dateMissing, typeError: typeMissing },
-    };
+    return refused('alert.mandatory_fields', { dateError: dateMissing, typeError: typeMissing });
   }
   if (time(draft.date) < time(user?.birthDate)) {
-    return { ok: false, alert: 'alert.interv_date_lower_birth', errors: { dateError: true } };
+    return refused('alert.interv_date_lower_birth', { dateError: true });
   }
   if (time(draft.date) > now.getTime()) {
-    return { ok: false, alert: 'alert.interv_date_higher_today', errors: { dateError: true } };
+    return refused('alert.interv_date_higher_today', { dateError: true });
   }
 
   const actions: AppAction[] = [];

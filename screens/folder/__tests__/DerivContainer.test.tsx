@@ -7,13 +7,8 @@ import { defaultRecords } from '../../../app/store';
 import { renderWithStore } from '../../../test-utils';
 import { DerivContainer } from '../DerivContainer';
 
-const original = I18n.locale;
 beforeEach(() => {
   I18n.locale = 'en';
-  applyReferenceLists();
-});
-afterEach(() => {
-  I18n.locale = original;
   applyReferenceLists();
 });
 

@@ -46,14 +46,9 @@ function renderFolder(state = {}) {
   return renderWithStore(<FolderScreen />, { route: { name: 'Folder' }, state });
 }
 
-let savedLocale: string;
 beforeEach(() => {
-  savedLocale = I18n.locale;
   I18n.locale = 'en';
   dialMock.mockClear();
-});
-afterEach(() => {
-  I18n.locale = savedLocale;
 });
 
 describe('the patient information tab', () => {

@@ -2,23 +2,19 @@ import { I18n } from '../../../app/i18n';
 import { applyReferenceLists } from '../../../app/lists';
 import type { DerivDesc, DerivSettings, DerivVisit } from '../../../app/records';
 import { defaultRecords } from '../../../app/store';
-import { derivCardRows, derivTabLayout, mriInfo, valvCardRows, valvCardValueText } from '../derivRules';
+import { settingValueText, type CardRow } from '../../../app/display';
+import { derivCardRows, derivTabLayout, mriInfo, valvCardRows } from '../derivRules';
 
-const original = I18n.locale;
 beforeEach(() => {
   I18n.locale = 'en';
-  applyReferenceLists();
-});
-afterEach(() => {
-  I18n.locale = original;
   applyReferenceLists();
 });
 
 const { derivDesc: noDesc, derivSettings: noSettings, derivVisit: noVisit } = defaultRecords;
 const valve: DerivDesc = { ...noDesc, derivType: 'Shunt valve', date: '12/03/2015', modifModel: 'Yes', model: 'Hakim', fabricant: 'Codman' };
 const ventri: DerivDesc = { ...noDesc, derivType: 'Ventriculocisternostomy', date: '12/03/2015' };
-const labels = (rows: { label: string }[]) => rows.map((row) => row.label);
-const valueOf = (rows: { label: string; value: string }[], label: string) => rows.find((row) => row.label === label)?.value;
+const labels = (rows: CardRow[]) => rows.map((row) => row.labelKey);
+const valueOf = (rows: CardRow[], label: string) => rows.find((row) => row.labelKey === label)?.value;
 
 describe('what the shunt tab shows', () => {
   const none = { modifyButton: false, emptyState: false, derivCard: false, valvCard: false, visitCard: false, mriButton: false };
@@ -107,7 +103,7 @@ describe('the setting card', () => {
     ['a pressure', { value: '110 mmH2O' }, '110 mmH2O'],
   ])('shows %s', (name, settings, text) => {
     if (name.includes('French')) I18n.locale = 'fr';
-    expect(valvCardValueText(settings)).toBe(text);
+    expect(settingValueText(settings, 'card')).toBe(text);
   });
 
   it('hides date and reason for a flow-regulated value, and the X-ray row for the no-pressure word', () => {
@@ -128,10 +124,11 @@ describe('the setting card', () => {
   it('shows the anti-siphon value only for a fitted device with values', () => {
     const desc = { ...valve, isAntisiphon: 'Yes', antisiphonModel: 'Aesculap proSA ' };
     const rows = valvCardRows(desc, { ...noSettings, hasAntisiphonValues: true, antisiphonValue: '12' });
-    expect(rows.find((row) => row.label === 'edit_dervi_settings.anti_val')).toEqual({
-      label: 'edit_dervi_settings.anti_val',
+    expect(rows.find((row) => row.labelKey === 'edit_dervi_settings.anti_val')).toEqual({
+      kind: 'value',
+      labelKey: 'edit_dervi_settings.anti_val',
       value: '12',
-      labelWidth: 0.7,
+      widths: ['70%', '30%'],
     });
     expect(labels(valvCardRows(desc, { ...noSettings, hasAntisiphonValues: false }))).not.toContain('edit_dervi_settings.anti_val');
   });

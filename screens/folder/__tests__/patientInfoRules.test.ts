@@ -1,7 +1,8 @@
 import { I18n } from '../../../app/i18n';
 import { defaultRecords } from '../../../app/store';
 import { makeContacts, makeHospital } from '../../../test-utils';
-import { cardRows, visibleCards, type InfoRow, type PatientInfoSlices } from '../patientInfoRules';
+import type { CardRow } from '../../../app/display';
+import { cardRows, visibleCards, type PatientInfoSlices } from '../patientInfoRules';
 
 const defaults: PatientInfoSlices = {
   user: null,
@@ -12,15 +13,10 @@ const defaults: PatientInfoSlices = {
   contacts: defaultRecords.contacts,
 };
 
-const row = (rows: InfoRow[], labelKey: string) => rows.find((r) => r.labelKey === labelKey);
+const row = (rows: CardRow[], labelKey: string) => rows.find((r) => r.labelKey === labelKey);
 
-let savedLocale: string;
 beforeEach(() => {
-  savedLocale = I18n.locale;
   I18n.locale = 'en';
-});
-afterEach(() => {
-  I18n.locale = savedLocale;
 });
 
 describe('which cards show', () => {

@@ -34,7 +34,6 @@ jest.mock('../../../app/platform/backButton', () => ({ addBackPressListener: jes
 jest.mock('../generatePdf', () => ({ generatePdf: jest.fn(async () => undefined) }));
 
 const removeBackListener = jest.fn();
-const savedLocale = I18n.locale;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -49,7 +48,6 @@ beforeEach(() => {
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  I18n.locale = savedLocale;
 });
 
 const frenchFile = () => ({

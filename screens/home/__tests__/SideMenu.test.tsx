@@ -7,9 +7,7 @@ import { SideMenu } from '../SideMenu';
 
 jest.mock('../../../app/platform/links', () => ({ openLink: jest.fn(async () => true) }));
 
-const savedLocale = I18n.locale;
 afterEach(() => {
-  I18n.locale = savedLocale;
   jest.mocked(openLink).mockClear();
 });
 

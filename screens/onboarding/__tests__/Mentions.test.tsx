@@ -14,7 +14,6 @@ jest.mock('../../../app/platform/storage', () => ({
 const setFlagMock = jest.mocked(setFlag);
 // The navigator gives the screen its props.
 const screenProps = {} as ScreenProps<'Mentions'>;
-const savedLocale = I18n.locale;
 const hidden = { includeHiddenElements: true };
 
 beforeEach(() => {
@@ -28,7 +27,6 @@ beforeEach(() => {
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  I18n.locale = savedLocale;
 });
 
 function openFirstRun() {

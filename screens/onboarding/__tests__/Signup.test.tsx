@@ -27,7 +27,6 @@ jest.mock('../../../app/platform/alerts', () => ({ showAlert: jest.fn() }));
 const TODAY = new Date(2024, 5, 15, 14, 30);
 // The navigator gives the screen its props.
 const screenProps = {} as ScreenProps<'Signup'>;
-const savedLocale = I18n.locale;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -38,8 +37,6 @@ beforeEach(() => {
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  I18n.locale = savedLocale;
-  applyReferenceLists();
 });
 
 function openSignup(locale = 'en-US', state = {}) {

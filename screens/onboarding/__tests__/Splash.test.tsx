@@ -26,7 +26,6 @@ jest.mock('../../../app/store/persistenceStatus', () => ({
 
 // The navigator gives the screen its props.
 const screenProps = {} as ScreenProps<'Splash'>;
-const savedLocale = I18n.locale;
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -37,8 +36,6 @@ afterEach(() => {
   mockPersistenceStatus = mockHealthy;
   jest.restoreAllMocks();
   jest.useRealTimers();
-  I18n.locale = savedLocale;
-  applyReferenceLists();
 });
 
 async function startSplash({ device = 'en-US', flags = {}, state = {} }: {

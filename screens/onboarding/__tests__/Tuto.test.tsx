@@ -15,7 +15,6 @@ jest.mock('../../../app/platform/storage', () => ({
 const setFlagMock = jest.mocked(setFlag);
 // The navigator gives the screen its props.
 const screenProps = {} as ScreenProps<'Tuto'>;
-const savedLocale = I18n.locale;
 const W = Dimensions.get('window').width;
 
 beforeEach(() => {
@@ -28,7 +27,6 @@ beforeEach(() => {
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  I18n.locale = savedLocale;
 });
 
 function openTutorial(state = {}) {

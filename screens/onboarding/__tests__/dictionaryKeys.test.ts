@@ -1,31 +1,13 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { dictionaries } from '../../../app/i18n';
 import { TERMS_PARAGRAPH_COUNT } from '../termsDocument';
 import { TUTORIAL_PAGE_COUNT } from '../tutorialRules';
 
-// The source files of the first-run and home screens; every dictionary key
-// written out in them is looked for in both dictionaries.
-const sources = [
-  'screens/onboarding/Splash.tsx',
-  'screens/onboarding/Mentions.tsx',
-  'screens/onboarding/Tuto.tsx',
-  'screens/onboarding/TutorialPage.tsx',
-  'screens/onboarding/Signup.tsx',
-  'screens/home/Home.tsx',
-  'screens/home/SideMenu.tsx',
-];
+// The type check refuses a key written out in the code that English lacks,
+// and French is typed against English. What it cannot follow: the keys built
+// from a number at run time (`builtKey`), and keys French would hold that
+// English does not (the French dictionary is built by spreading sections,
+// which the type check does not look into for extra members).
 
-const root = join(__dirname, '../../..');
-const KEY = /['"]((?:home|menu|signup|tutorial\d?|mentions|alert|edit_profil)\.[a-z0-9_]+|current_lang|close|fr|en|confirm|cancel)['"]/g;
-
-function keysWrittenIn(file: string): string[] {
-  const text = readFileSync(join(root, file), 'utf8');
-  return [...text.matchAll(KEY)].map((match) => match[1]);
-}
-
-// Keys that the screens build from a number.
 const builtKeys = [
   ...Array.from({ length: TUTORIAL_PAGE_COUNT }, (_, i) =>
     ['title', 'text', 'desc'].map((field) => `tutorial${i + 1}.${field}`),
@@ -33,31 +15,40 @@ const builtKeys = [
   ...Array.from({ length: TERMS_PARAGRAPH_COUNT }, (_, i) => `mentions.mentions_p${i + 1}`),
 ];
 
-// Keys that shared pieces look up for these screens (date picker, language choice, error alert).
-const piecesKeys = ['edit_profil.lang', 'fr', 'en', 'confirm', 'cancel', 'alert.error', 'alert.bdate_post'];
+/** Keys only the French dictionary holds, on purpose: none today. */
+const frenchOnlyKeys: string[] = [];
 
-function textAt(dictionary: unknown, key: string): unknown {
+type Tree = { [key: string]: unknown };
+
+function textAt(dictionary: Tree, key: string): unknown {
   return key.split('.').reduce<unknown>((node, part) => {
     if (node === null || typeof node !== 'object' || !Object.prototype.hasOwnProperty.call(node, part)) {
       return undefined;
     }
-    return (node as Record<string, unknown>)[part];
+    return (node as Tree)[part];
   }, dictionary);
 }
 
-const usedKeys = [...new Set([...sources.flatMap(keysWrittenIn), ...builtKeys, ...piecesKeys])].sort();
+function keysOf(tree: Tree, prefix = ''): string[] {
+  return Object.entries(tree).flatMap(([key, value]) =>
+    value && typeof value === 'object' ? keysOf(value as Tree, `${prefix}${key}.`) : [`${prefix}${key}`],
+  );
+}
 
-describe('the keys of the first-run and home screens', () => {
-  it('are found in the sources', () => {
-    // A guard on the scan itself: it must see the keys these screens write out.
-    expect(usedKeys).toEqual(expect.arrayContaining(['home.title_p1', 'menu.dev_by', 'signup.data_not_saved', 'tutorial.pass']));
-  });
-
-  it.each(usedKeys)('%s has a text in English and in French', (key) => {
+describe('keys the type check cannot follow', () => {
+  it.each(builtKeys)('the built key %s has a text in English and in French', (key) => {
     for (const locale of ['en', 'fr']) {
       const text = textAt(dictionaries[locale], key);
       expect({ locale, key, type: typeof text }).toEqual({ locale, key, type: 'string' });
       expect((text as string).trim()).not.toBe('');
     }
+  });
+
+  // The value maps are keyed by stored texts of each language, not by translation keys.
+  const translationKeys = (tree: Tree) => keysOf(tree).filter((key) => !/^t?tkeys\./.test(key));
+
+  it('French holds no key that English lacks, but the declared French-only ones', () => {
+    const english = new Set(translationKeys(dictionaries.en));
+    expect(translationKeys(dictionaries.fr).filter((key) => !english.has(key))).toEqual(frenchOnlyKeys);
   });
 });

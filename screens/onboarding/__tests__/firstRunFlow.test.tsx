@@ -36,8 +36,6 @@ async function pressBack() {
   });
 }
 
-const savedLocale = I18n.locale;
-
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['performance'] });
   mockExitApp.mockClear();
@@ -47,7 +45,6 @@ beforeEach(async () => {
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  I18n.locale = savedLocale;
 });
 
 /** The app's own navigator over a test store, as a start of the app shows it. */

@@ -20,11 +20,6 @@ jest.mock('../../../../app/platform/datePicker', () => ({ DatePicker: MockDatePi
 jest.mock('../../../../app/platform/clock', () => ({ now: jest.fn() }));
 jest.mocked(now).mockReturnValue(new Date(2024, 6, 14, 10, 0));
 
-const saved = I18n.locale;
-afterEach(() => {
-  I18n.locale = saved;
-});
-
 const shown = () => screen.getByTestId('dateField.text').props.children;
 
 describe('DateField', () => {

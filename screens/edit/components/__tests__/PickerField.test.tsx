@@ -14,12 +14,8 @@ const hospitals = [
   { label: 'CHU B', value: '1', tel: '02 22 22 22 22' },
 ];
 
-const saved = I18n.locale;
 beforeEach(() => {
   I18n.locale = 'en';
-});
-afterEach(() => {
-  I18n.locale = saved;
 });
 
 /** The relationship field of the contacts editor: no pre-selection, cleared to absent on opening. */

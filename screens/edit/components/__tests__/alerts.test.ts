@@ -6,11 +6,7 @@ import { showErrorAlert } from '../ErrorAlert';
 jest.mock('../../../../app/platform/alerts', () => ({ showAlert: jest.fn() }));
 const alertMock = jest.mocked(showAlert);
 
-const saved = I18n.locale;
 beforeEach(() => alertMock.mockClear());
-afterEach(() => {
-  I18n.locale = saved;
-});
 
 describe('showErrorAlert', () => {
   it('titles the alert with the error word and lets a tap outside close it', () => {

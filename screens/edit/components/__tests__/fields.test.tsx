@@ -10,12 +10,8 @@ import { OtherSpecifyField } from '../OtherSpecifyField';
 import { PhoneField } from '../PhoneField';
 import { TextField } from '../TextField';
 
-const saved = I18n.locale;
 beforeEach(() => {
   I18n.locale = 'en';
-});
-afterEach(() => {
-  I18n.locale = saved;
 });
 
 function Notes({ start }: { start?: string | null }) {

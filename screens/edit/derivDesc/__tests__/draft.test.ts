@@ -3,13 +3,8 @@ import { applyReferenceLists, ReferenceLists } from '../../../../app/lists';
 import type { DerivDesc } from '../../../../app/records';
 import { applyDraftChange, createDraft, type DerivDescDraft, type DraftChange } from '../draft';
 
-const original = I18n.locale;
 beforeEach(() => {
   I18n.locale = 'en';
-  applyReferenceLists();
-});
-afterEach(() => {
-  I18n.locale = original;
   applyReferenceLists();
 });
 

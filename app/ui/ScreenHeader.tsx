@@ -1,13 +1,13 @@
 import { Image, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
-import { I18n } from '../../../app/i18n';
-import { font_bold } from '../../../app/theme';
-import { hasNotch } from './hasNotch';
+import { I18n, type TranslationKey } from '../i18n';
+import { font_bold } from '../theme';
+import { useNotchInsets } from './safeArea';
 import { images } from './images';
 
 export type ScreenHeaderProps = {
   /** Dictionary key of the title. */
-  titleKey?: string;
+  titleKey?: TranslationKey;
   /** A ready title, where a screen shows a literal one. */
   title?: string;
   /** The back arrow's action; without one there is no arrow. */
@@ -21,8 +21,7 @@ export type ScreenHeaderProps = {
 
 /** The title row: the centred white title and, over its left end, the back arrow. */
 export function ScreenHeader({ titleKey, title, onBack, tall, titleWidth = '100%', testID = 'screenHeader' }: ScreenHeaderProps) {
-  const notched = hasNotch();
-  const top = tall ? (notched ? 120 : 70) : notched ? 55 : 25;
+  const top = (tall ? 70 : 25) + useNotchInsets().top;
   return (
     <View testID={testID} style={[styles.row, { marginTop: top }]}>
       <Text accessibilityRole="header" style={[styles.title, font_bold(), { width: titleWidth }]}>

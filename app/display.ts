@@ -1,0 +1,108 @@
+// How stored values are shown, and the one row model of the patient file's
+// cards: the shunt tab, the patient-information tab, and later the history
+// tab and the PDF. Pure functions over stored values, which may be of any
+// type in a file written by an older version.
+import { dictionaries, I18n, type TranslationKey } from './i18n';
+import type { DerivSettings } from './records';
+import { isOther, isWord, type StoredWord } from './values';
+
+/** What stands for a value that is not there. */
+export const DASH = '-';
+
+/** Absent: null or undefined. The empty text is not absent: it was entered, and emptied. */
+export function isAbsent(value: unknown): value is null | undefined {
+  return value === null || value === undefined;
+}
+
+/** Blank: absent, or the empty text (what a mandatory field refuses). */
+export function isBlank(value: unknown): boolean {
+  return isAbsent(value) || value === '';
+}
+
+/** Filled: a text other than the empty text. */
+export function isFilled(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+/** A value as stored, or "-" when absent; the empty text shows empty. */
+export function orDash(value: unknown): string {
+  return isAbsent(value) ? DASH : String(value);
+}
+
+/** A filled value, or "-" for anything else (the empty text included). */
+export function filledOrDash(value: unknown): string {
+  return isFilled(value) ? value : DASH;
+}
+
+/** Whether a stored value is the word in either language, whatever the current one. */
+export function isWordOfEitherLanguage(value: unknown, word: StoredWord): boolean {
+  return typeof value === 'string' && (value === dictionaries.en[word] || value === dictionaries.fr[word]);
+}
+
+/**
+ * A stored choice as shown: "-" when it is missing or empty, the typed
+ * companion when it is the `other` word ("-" when that is missing or empty),
+ * otherwise the stored label itself.
+ */
+export function choiceText(value: unknown, otherText?: unknown): string {
+  if (!isFilled(value)) return DASH;
+  if (isOther(value)) return filledOrDash(otherText);
+  return value;
+}
+
+type SettingValue = Pick<DerivSettings, 'isChecked' | 'value' | 'value_other'>;
+
+/**
+ * A valve-setting value as shown. While the don't-know box is ticked the
+ * companion holds the `i_dont_know` word; the `other` and `precise_val` words
+ * mean that the typed value is in the companion.
+ *
+ * `card`: the shunt tab's setting card, which also takes the English words
+ * for a typed value under French, shows the companion as stored while the box
+ * is ticked, and shows an empty value unchanged.
+ */
+export function settingValueText(settings: SettingValue | null | undefined, reader: 'file' | 'card' = 'file'): string {
+  const { isChecked, value, value_other: typed } = settings ?? {};
+  const card = reader === 'card';
+  if (isChecked === true) return card ? orDash(typed) : filledOrDash(typed);
+  if (card ? isAbsent(value) : !isFilled(value)) return DASH;
+  const typedWord = card
+    ? isOther(value) || isWord(value, 'precise_val') || value === dictionaries.en.other || value === dictionaries.en.precise_val
+    : isOther(value) || isWord(value, 'precise_val');
+  if (typedWord) return card ? orDash(typed) : filledOrDash(typed);
+  return String(value);
+}
+
+/** One row of a patient-file card: a label and its value as shown. */
+export type CardRow =
+  | {
+      kind: 'value';
+      labelKey: TranslationKey;
+      value: string;
+      /** A yes answer: shown in red. */
+      alarm?: boolean;
+      /** Widths of label and value, where they are not half and half. */
+      widths?: [`${number}%`, `${number}%`];
+      labelOnOneLine?: boolean;
+    }
+  | {
+      kind: 'phone';
+      labelKey: TranslationKey;
+      value: string;
+      /** The stored number to dial, or null when pressing does nothing. */
+      dialNumber: string | null;
+    }
+  /** The label above the value, across the width. */
+  | { kind: 'notes'; labelKey: TranslationKey; value: string };
+
+/** A value row; an answer that is the `yes` word is marked as an alarm. */
+export function valueRow(labelKey: TranslationKey, value: string, look: Omit<Extract<CardRow, { kind: 'value' }>, 'kind' | 'labelKey' | 'value'> = {}): CardRow {
+  return { kind: 'value', labelKey, value, ...look };
+}
+
+export function notesRow(labelKey: TranslationKey, value: string): CardRow {
+  return { kind: 'notes', labelKey, value };
+}
+
+/** Whether an answer is the current language's yes word (shown in red). */
+export const isYes = (value: unknown) => value === I18n.t('yes');

@@ -1,0 +1,102 @@
+// Sections of the information menu, the symptoms guide and the frame of the
+// article pages. `symptoms.origin` is compared with the stored cause of the
+// hydrocephalus: it must stay equal to the normal-pressure row of `hydroOrigin`.
+
+const infos = {
+  title_infos: 'Information & advice',
+  infos_prev: 'This information does not replace diagnosis and advice from a doctor.',
+  main_title_p1: 'Listing',
+  main_title_p2: 'of departments of',
+  main_title_p3: 'neurosurgery',
+  main_title_p4: 'in France',
+  section_1: 'My medical monitoring',
+  section_2: "I'm getting an MRI",
+  section_3: 'My treatment team',
+  section_4: 'I play sports',
+  section_5: 'Security checkpoints & metal detectors',
+  section_6: 'I am becoming a legal adult',
+  section_7: 'I am expecting a child',
+  section_8: 'I am moving',
+  section_9: 'I am traveling abroad',
+  section_10: 'Understanding my condition better',
+  section_11: 'Associations that can help you',
+};
+
+const symptoms = {
+  title: 'Symptoms of a malfunction',
+  what_todo: 'What to do?',
+  content_1: 'If you suspect a shunt valve malfunction',
+  content_3: 'UNUSUAL SYMPTOMS',
+  baby: 'for a baby',
+  kid: 'for a kid',
+  adult: 'for an adult',
+  hydro_normal: 'Normal pressure hydrocephalus\u00a0(NPH)',
+  origin: 'Normal-pressure hydrocephalus (NPH)',
+  first_range_1: 'Head growing faster than usual / head size increasing',
+  first_range_2: 'Bulging or tense fontanelle (soft spot)',
+  first_range_3: 'Vomiting / repeated vomiting',
+  first_range_4: 'Unusual drowsiness / baby hard to wake',
+  first_range_5: 'Squint / eyes no longer looking straight ahead',
+  first_range_6: 'Irritability / crying that cannot be soothed',
+  first_range_7: 'Seizures',
+  first_range_8: 'Convulsions',
+  first_range_9: 'Shaking / trembling',
+  first_range_10: 'Return of the symptoms seen when the hydrocephalus was first diagnosed',
+  second_range_1: 'Headaches that are unusual, lasting or getting worse',
+  second_range_2: 'Nausea and vomiting',
+  second_range_3: 'Unusual drowsiness / hard to wake',
+  second_range_4: 'Problems with sight (blurred or double vision)',
+  second_range_5: 'Change in behaviour or mood',
+  second_range_6: 'Loss of coordination or balance',
+  second_range_7: 'Drop in school results',
+  second_range_8: 'Seizures',
+  second_range_9: 'Convulsions',
+  second_range_10: 'Shaking / trembling',
+  second_range_11: 'Return of the symptoms seen when the hydrocephalus was first diagnosed',
+  third_range_1: 'Headaches that are unusual, lasting or getting worse',
+  third_range_2: 'Nausea and vomiting',
+  third_range_3: 'Unusual drowsiness / hard to wake',
+  third_range_4: 'Problems with sight (blurred or double vision)',
+  third_range_5: 'Change in behaviour or mood',
+  third_range_6: 'Slowed thinking / difficulty concentrating',
+  third_range_7: 'Seizures',
+  third_range_8: 'Convulsions',
+  third_range_9: 'Shaking / trembling',
+  third_range_10: 'Return of the symptoms seen when the hydrocephalus was first diagnosed',
+  origin_range_1: 'Return of the symptoms seen when the hydrocephalus was first diagnosed',
+  origin_range_2: 'Walking becoming difficult again',
+  origin_range_3: 'Loss of bladder control / urgent need to pass urine',
+  origin_range_4: 'Memory or concentration problems / slowed thinking',
+  warning:
+    'Some medicines can mask certain symptoms.\nThis list cannot be taken as complete:\ndiscuss it with your neurosurgeon.',
+  content_4: 'HOW TO REACT?',
+  content_5: '1/ CALL IMMEDIATELY:',
+  call_1: 'The neurosurgeon on call at your neurosurgery department, day and night',
+  call_2: 'In an extreme emergency, the emergency medical service (SAMU)',
+  content_6: '2/ DURING YOUR CALL, SPECIFY:',
+  say_1:
+    'That the patient has a shunt valve or a ventriculocisternostomy: say “shunt valve”, not just “valve”, which could be taken for a heart valve',
+  say_2: 'The symptoms you have noticed',
+  say_3: 'The contact details of the referring neurosurgery department',
+  say_4: 'The medicines being taken',
+  content_7: 'THEN, THE DOCTOR SHALL DECIDE THE BEST ACTION TO TAKE:',
+  conduct_1: 'Stay at home and watch for any change',
+  conduct_2: 'See a general practitioner',
+  conduct_3: 'Go to the nearest neurosurgery department',
+  conduct_4: 'Wait for an ambulance or the emergency team',
+  content_8:
+    'IF THE EMERGENCY DEPARTMENT DECIDES TO SEND YOU TO A HOSPITAL OTHER THAN YOUR REFERRING HOSPITAL, ENSURE THAT THEY HAVE AS MUCH INFORMATION AS POSSIBLE ON YOUR CASE:',
+  infos_1: 'The names of the hospital and of the neurosurgeon who follow the patient',
+  infos_2: 'The valve card, or this app kept up to date with its reference images',
+  infos_3: 'Copies of the hospital and operation reports, and the reference images on a CD',
+};
+
+export const infoPagesSections = { infos, symptoms };
+
+/** The texts of the article frame itself; the pages' own groups sit beside them in `articles`. */
+export const articleFrameTexts = {
+  main_title: 'Information & advice',
+  neuroservices: {
+    title: 'Listing of neurosurgery departments in France',
+  },
+};

@@ -1,0 +1,202 @@
+// The eleven article pages, opened from the information menu in both
+// languages: title, first and last block, one link of each kind (the link
+// opener is replaced, so nothing leaves the machine), the way to the
+// symptoms guide and back.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, before, describe, test } from 'node:test';
+
+import { persisted, seedStorage, startApp } from './browser.mjs';
+
+/** The outward addresses by role, read from the app's settings so that the test follows them. */
+const addresses = Object.fromEntries(
+  [...readFileSync(new URL('../app/externalLinks.ts', import.meta.url), 'utf8')
+    .split('export const externalLinks = {')[1]
+    .split('} as const;')[0]
+    .matchAll(/^\s+(\w+): '([^']+)',$/gm)].map(([, role, address]) => [role, address]),
+);
+
+// route, menu card, last block's index, then per language: title, a piece of the first and of the last block.
+const pages = [
+  ['SurveillanceMedicale', 'section_1', 13, {
+    en: ['My medical monitoring', 'carried out by your neurosurgeon', 'At the least doubt, consult your neurosurgeon.'],
+    fr: ['Ma surveillance médicale', 'assurée par votre neurochirurgien', 'Au moindre doute, consultez votre neurochirurgien.'],
+  }],
+  ['Irm', 'section_2', 5, {
+    en: ["I'm getting an MRI", 'Several MRI exams may be scheduled', 'always tell the radiologist'],
+    fr: ['Je fais une IRM', 'Plusieurs examens IRM', 'signalez toujours au radiologue'],
+  }],
+  ['Intervenants', 'section_3', 18, {
+    en: ['My treatment team', 'long-term monitoring', 'At the least doubt, consult your neurosurgeon.'],
+    fr: ['Mes intervenants', 'une surveillance au long cours', 'Au moindre doute, consultez votre neurochirurgien.'],
+  }],
+  ['Sport', 'section_4', 0, {
+    en: ['I play sports', 'Can I play sports', 'which sports suit you'],
+    fr: ['Je fais du sport', 'Peut-on faire du sport', 'quels sports vous conviennent'],
+  }],
+  ['Airport', 'section_5', 0, {
+    en: ['Security checkpoints & metal detectors', 'What you need to know', 'ask your neurosurgeon.'],
+    fr: ['Les portiques & détecteurs de métaux', 'Ce que vous devez savoir', 'demandez conseil à votre neurochirurgien.'],
+  }],
+  ['Majeur', 'section_6', 8, {
+    en: ['I am becoming a legal adult', 'regular follow-up in a neurosurgery department', 'Learn more'],
+    fr: ['Je deviens majeur', 'suivi régulier dans un service de neurochirurgie', 'Pour en savoir plus'],
+  }],
+  ['Pregnant', 'section_7', 0, {
+    en: ['I am expecting a child', 'you would like to have a child', 'with or without hydrocephalus'],
+    fr: ['J’attends un enfant', 'vous souhaitez avoir un enfant', 'qu’elles aient une hydrocéphalie ou non'],
+  }],
+  ['Movingout', 'section_8', 5, {
+    en: ['I am moving', 'We strongly advise you to', 'Remember to update the information in the app.'],
+    fr: ['Je déménage', 'Nous vous conseillons vivement', 'Pensez à mettre à jour les informations de l’application.'],
+  }],
+  ['MovingAbroad', 'section_9', 0, {
+    en: ['I am traveling abroad', 'Before you leave', 'during your stay'],
+    fr: ['Je me déplace à l’étranger', 'Avant de partir', 'pendant votre séjour'],
+  }],
+  ['KnowBetter', 'section_10', 4, {
+    en: ['Understanding my condition better', 'What is hydrocephalus?', 'Write to us.'],
+    fr: ['Mieux connaitre ma maladie', 'Qu’est-ce que l’hydrocéphalie ?', 'Écrivez-nous.'],
+  }],
+  ['Assocations', 'section_11', 0, {
+    en: ['Associations that can help you', 'Associations exist to help you', 'learning-disorders.example.org'],
+    fr: ['Les associations peuvent vous aider', 'Des associations existent', 'learning-disorders.example.org'],
+  }],
+];
+
+const words = {
+  en: { tile: 'INFORMATION', menu: 'Information & advice', symptoms: 'Symptoms of a malfunction' },
+  fr: { tile: 'INFORMATIONS', menu: 'Informations & conseils', symptoms: 'Symptômes d’un dysfonctionnement' },
+};
+
+const user = (lang) => ({ firstName: 'Anne', lastName: 'Martin', email: 'anne@example.org', birthDate: '05/03/1990', lang });
+
+describe('article pages', () => {
+  let app;
+  /** The `tel:` addresses the page asked to navigate to. */
+  const dialled = [];
+  before(async () => {
+    app = await startApp();
+    // The web build's link opener hands web and mail addresses to window.open: record them instead.
+    await app.context.addInitScript(() => {
+      window.__opened = [];
+      window.open = (url) => {
+        window.__opened.push(String(url));
+        return null;
+      };
+    });
+    // It sends a `tel:` address to window.location, which a page cannot replace: watch the
+    // navigation from the browser's side (headless Chromium hands it to no other program).
+    const cdp = await app.context.newCDPSession(app.page);
+    await cdp.send('Page.enable');
+    cdp.on('Page.frameRequestedNavigation', ({ url }) => {
+      if (url.startsWith('tel:')) dialled.push(url);
+    });
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  const visible = (locator) => locator.filter({ visible: true });
+  const opened = () => app.page.evaluate(() => window.__opened.splice(0));
+
+  async function openMenu(lang) {
+    const { page, origin } = app;
+    await seedStorage(page, origin, { mentionsPassed: 'true', tutoPassed: 'true', 'persist:root': persisted({ user: user(lang) }) });
+    await page.goto(origin);
+    await page.getByText(words[lang].tile, { exact: true }).click();
+    await visible(page.getByTestId('section.infos.section_11')).waitFor();
+  }
+
+  async function openPage(card) {
+    await visible(app.page.getByTestId(`section.infos.${card}`)).click();
+    await visible(app.page.getByTestId('article.title')).waitFor();
+  }
+
+  async function back() {
+    await visible(app.page.getByTestId('screenHeader.back')).last().click();
+  }
+
+  /** Until no article page is shown: the stack's animation has ended, and a press is no longer lost. */
+  async function articleGone() {
+    await app.page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="article.title"]')].every((el) => el.getClientRects().length === 0),
+    );
+  }
+
+  async function backToMenu() {
+    await back();
+    await articleGone();
+  }
+
+  for (const lang of ['en', 'fr']) {
+    test(`each page opens from the menu in ${lang} with its title, first and last blocks, and leads back`, async () => {
+      const { page } = app;
+      await openMenu(lang);
+      for (const [route, card, last, texts] of pages) {
+        const [title, first, end] = texts[lang];
+        await openPage(card);
+        assert.equal(await visible(page.getByTestId('article.title')).textContent(), title, route);
+        assert.ok((await visible(page.getByText(words[lang].menu, { exact: true })).count()) > 0, `${route}: header`);
+        assert.ok((await visible(page.getByTestId('block.0')).textContent()).includes(first), `${route}: first block`);
+        const lastBlock = visible(page.getByTestId(`block.${last}`));
+        await lastBlock.scrollIntoViewIfNeeded();
+        assert.ok((await lastBlock.textContent()).includes(end), `${route}: last block`);
+        assert.equal(await visible(page.getByTestId(`block.${last + 1}`)).count(), 0, `${route}: a block after the last`);
+        assert.doesNotMatch(await visible(page.getByTestId('article')).textContent(), /missing/, route);
+        await backToMenu();
+        await visible(page.getByTestId(`section.infos.${card}`)).waitFor();
+      }
+      assert.deepEqual(await opened(), []);
+      assert.deepEqual(dialled, []);
+    });
+  }
+
+  test('a link of each kind hands its address to the link opener; the symptoms link opens the guide and comes back', async () => {
+    const { page } = app;
+    await openMenu('en');
+
+    await openPage('section_1');
+    await visible(page.getByTestId('link.part21')).click();
+    assert.deepEqual(await opened(), [addresses.associationMonitoringPage]);
+    await backToMenu();
+
+    // The association's name opens its site alone; the rest of its paragraph, a mail.
+    await openPage('section_3');
+    await visible(page.getByTestId('link.part20')).click();
+    assert.deepEqual(await opened(), [addresses.associationSite]);
+    await visible(page.getByText(/supports and accompanies patients/)).click();
+    assert.deepEqual(await opened(), [addresses.associationMail]);
+    await visible(page.getByText('a social worker')).click();
+    assert.deepEqual(await opened(), []);
+    await backToMenu();
+
+    await openPage('section_10');
+    await visible(page.getByTestId('link.part30')).click();
+    assert.deepEqual(await opened(), [addresses.associationMail]);
+    await visible(page.getByTestId('link.part28')).click();
+    await visible(page.getByText(words.en.symptoms, { exact: true })).waitFor();
+    await articleGone();
+    await back();
+    await visible(page.getByText(words.en.symptoms, { exact: true })).waitFor({ state: 'hidden' });
+    assert.equal(await visible(page.getByTestId('article.title')).textContent(), 'Understanding my condition better');
+    await backToMenu();
+    await visible(page.getByTestId('section.infos.section_10')).waitFor();
+
+    // The dialler comes last: after a `tel:` address, headless Chromium passes the tab no
+    // more clicks (a script's still run).
+    await openPage('section_11');
+    await visible(page.getByTestId('link.spinaBifidaMail')).click();
+    await visible(page.getByTestId('link.part12')).click();
+    assert.deepEqual(await opened(), [addresses.spinaBifidaMail, addresses.spinaBifidaSite]);
+    const number = visible(page.getByTestId('link.associationPhone'));
+    assert.equal(await number.textContent(), '00 00 00 00 00');
+    await number.click();
+    for (let tries = 0; dialled.length === 0 && tries < 100; tries += 1) await page.waitForTimeout(20);
+    assert.deepEqual(dialled, [addresses.associationPhone]);
+    assert.deepEqual(await opened(), []);
+
+    assert.deepEqual(app.foreignRequests, []);
+    assert.deepEqual(app.pageErrors, []);
+  });
+});
