@@ -7,8 +7,8 @@ import { fontsReady } from './fontLoading';
 import { I18n } from './i18n';
 import { applyReferenceLists } from './lists';
 import { AppNavigator } from './navigation/AppNavigator';
+import { AlertHost, showAlert } from './platform/alerts';
 import { GestureRoot } from './platform/gestureRoot';
-import { showAlert } from './platform/alerts';
 import { AppStatusBar } from './platform/statusBar';
 import { createAppStore, PersistenceStatusProvider } from './store';
 import type { SaveFailure } from './store/persistence';
@@ -44,6 +44,7 @@ export function AppRoot() {
             </PersistGate>
           </PersistenceStatusProvider>
         </Provider>
+        <AlertHost />
       </SafeAreaProvider>
     </GestureRoot>
   );

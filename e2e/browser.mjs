@@ -97,3 +97,46 @@ export async function storedState(page) {
     return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
   });
 }
+
+/**
+ * Waits for the app's own alert dialog, presses its button `buttonText` and
+ * waits for it to close. Resolves with its title and message, as
+ * "title\n\nmessage" (the message alone when it has no title).
+ */
+export async function answerAlert(page, buttonText, { timeout = 10000 } = {}) {
+  const dialog = page.getByTestId('alert');
+  await dialog.waitFor({ timeout });
+  const title = await dialog.getByTestId('alert.title').count() ? await dialog.getByTestId('alert.title').innerText() : '';
+  const message = await dialog.getByTestId('alert.message').innerText();
+  await dialog.getByRole('button', { name: buttonText, exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+  return title ? `${title}\n\n${message}` : message;
+}
+
+/** How many of the app's alert dialogs are open. */
+export function openAlerts(page) {
+  return page.getByTestId('alert').count();
+}
+
+/**
+ * Two clicks at the centre of `locator`, `gapMs` apart, as a quick double tap
+ * lands: the second click goes to whatever is at that point by then.
+ */
+export async function tapTwice(page, locator, gapMs) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  if (gapMs > 0) await page.waitForTimeout(gapMs);
+  await page.mouse.click(x, y);
+}
+
+/**
+ * Waits until no screen is still covered as freshly shown (see
+ * FreshScreenGuard): until then the cover takes taps and wheels alike.
+ */
+export async function screenSettled(page) {
+  await page.getByTestId('fresh-screen-guard').first().waitFor({ state: 'detached', timeout: 5000 }).catch(() => {});
+  while ((await page.getByTestId('fresh-screen-guard').count()) > 0) await page.waitForTimeout(50);
+}

@@ -1,19 +1,20 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { startApp, storedState } from './browser.mjs';
+import { answerAlert, openAlerts, startApp, storedState } from './browser.mjs';
 
 // One road through the app, in order: each step starts where the last ended.
 describe('a first run in the browser', () => {
   let app;
   let page;
-  const alerts = [];
+  // The browser's own boxes: the app shows its alerts in a dialog of its own instead.
+  const browserDialogs = [];
 
   before(async () => {
     app = await startApp({ locale: 'en-US' });
     page = app.page;
     page.on('dialog', async (dialog) => {
-      alerts.push(dialog.message());
+      browserDialogs.push(dialog.message());
       await dialog.accept();
     });
     await app.openApp({ firstRunDone: false });
@@ -93,7 +94,9 @@ describe('a first run in the browser', () => {
     const day = (d) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
     await pick(day(tomorrow));
     await signUp();
-    assert.deepEqual(alerts, ['Error\n\nYour birthdate is posterior to the current date.']);
+    assert.equal(await answerAlert(page, 'OK'), 'Error\n\nYour birthdate is posterior to the current date.');
+    assert.equal(await openAlerts(page), 0);
+    assert.deepEqual(browserDialogs, []);
     assert.deepEqual(await notes(), ['birthdate']);
     assert.equal((await storedState(page))?.user ?? null, null);
 

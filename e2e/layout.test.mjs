@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { persisted, seedStorage, startApp } from './browser.mjs';
+import { persisted, screenSettled, seedStorage, startApp } from './browser.mjs';
 
 const viewport = { width: 360, height: 640 };
 const user = { firstName: 'Anne', lastName: 'Martin', email: 'anne@example.org', birthDate: '05/03/1990', lang: 'en' };
@@ -49,12 +49,37 @@ describe('layout on a small phone', () => {
     await page.getByTestId('section.edit_patientinfo.contacts').filter({ visible: true }).click();
     const validate = page.getByTestId('validateButton').filter({ visible: true });
     await validate.waitFor();
+    await screenSettled(page);
     // A user's wheel or swipe over the form, not a scroll driven by the test tool.
     await page.mouse.move(viewport.width / 2, viewport.height / 2);
     await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(300);
     const box = await validate.boundingBox();
     assert.ok(box.y >= 0 && box.y + box.height <= viewport.height, `validate button at ${box.y}, out of the screen`);
+  });
+
+  test('the terms of use and sign-up scroll to their last button', async () => {
+    const { page, origin } = app;
+    await seedStorage(page, origin, {});
+    await page.goto(origin);
+    const reachable = async (testID) => {
+      const button = page.getByTestId(testID);
+      await button.waitFor({ timeout: 15000 });
+      await screenSettled(page);
+      // A user's wheel over the page, not a scroll driven by the test tool.
+      await page.mouse.move(viewport.width / 2, viewport.height / 2);
+      await page.mouse.wheel(0, 20000);
+      await page.waitForTimeout(300);
+      const box = await button.boundingBox();
+      assert.ok(box.y >= 0 && box.y + box.height <= viewport.height, `${testID} at ${box.y}, out of the screen`);
+      return button;
+    };
+    await page.getByText('GENERAL TERMS OF USE').first().waitFor({ timeout: 15000 });
+    const accept = await reachable('mentions-validate');
+    await page.getByRole('checkbox').click();
+    await accept.click();
+    await page.getByTestId('tuto-leave').click();
+    await reachable('signup-validate');
   });
 
   test('the home tiles show their French lines whole, even 320 wide', async () => {

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { startApp, storedState } from './browser.mjs';
+import { openAlerts, startApp, storedState } from './browser.mjs';
 
 const user = { firstName: 'Anne', lastName: 'Martin', email: 'anne@example.org', birthDate: '05/03/1990', lang: 'en' };
 
@@ -179,6 +179,7 @@ describe('the patient information in the browser', () => {
     await checkCards();
 
     assert.deepEqual(dialogs, []);
+    assert.equal(await openAlerts(page), 0);
     assert.deepEqual(app.foreignRequests, []);
     assert.deepEqual(app.pageErrors, []);
   });

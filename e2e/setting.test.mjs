@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { persisted, seedStorage, startApp, storedState } from './browser.mjs';
+import { openAlerts, persisted, seedStorage, startApp, storedState } from './browser.mjs';
 
 const user = { firstName: 'Anne', lastName: 'Martin', email: 'anne@example.org', birthDate: '05/03/1990', lang: 'en' };
 const hospital = { name: 'Amiens CHU ', hospital_other: null, doctor: null, standardNb: null, otherNb: null };
@@ -99,6 +99,7 @@ describe('the valve setting and the check-up visit in the browser', () => {
     assert.equal(await page.getByTestId('valvCard.valv_card.value').textContent(), '130 mmH2O');
 
     assert.deepEqual(dialogs, []);
+    assert.equal(await openAlerts(page), 0);
     // Saving to the browser's storage follows the dispatch by a moment.
     let state;
     for (let tries = 0; tries < 50 && state?.derivVisit?.date !== '10/01/2024'; tries++) {

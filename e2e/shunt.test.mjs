@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { startApp, storedState } from './browser.mjs';
+import { openAlerts, startApp, storedState } from './browser.mjs';
 
 const user = { firstName: 'Anne', lastName: 'Martin', email: 'anne@example.org', birthDate: '05/03/1990', lang: 'en' };
 
@@ -74,6 +74,7 @@ describe('the shunt description in the browser', () => {
     await page.getByTestId('section.edit_folder.control_visit').filter({ visible: true }).waitFor();
 
     assert.deepEqual(dialogs, []);
+    assert.equal(await openAlerts(page), 0);
     // Saving to the browser's storage follows the dispatch by a moment.
     let state;
     let procedures = [];

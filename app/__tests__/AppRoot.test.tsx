@@ -6,7 +6,7 @@ import { AppRoot, I18n, store } from '../AppRoot';
 import { showAlert } from '../platform/alerts';
 import { updateAllergie } from '../store';
 
-jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 const storedUser = makeUser({ firstName: 'Inès', lang: 'fr' });
 

@@ -10,11 +10,22 @@ export async function openLink(url: string): Promise<boolean> {
   }
 }
 
-/** The characters a dialler accepts: digits, a leading "+", and "*" / "#". */
+/**
+ * The characters a dialler accepts: digits, a leading "+", "*" / "#", and
+ * "," / ";", the pause and the wait before an extension. The number ends at
+ * the first letter after its first digit ("… poste 12", "… ext. 12"), so
+ * that words never glue their digits onto it; a label before it is skipped.
+ */
 export function dialableNumber(phone: string | null | undefined): string {
   const text = (phone ?? '').trim();
-  const digits = text.replace(/[^0-9*#]/g, '');
-  return text.startsWith('+') ? `+${digits}` : digits;
+  const firstDigit = text.search(/[0-9]/);
+  const letterAfter = firstDigit < 0 ? -1 : text.slice(firstDigit).search(/\p{L}/u);
+  const number = letterAfter < 0 ? text : text.slice(0, firstDigit + letterAfter);
+  const kept = number
+    .replace(/[^0-9*#,;]/g, '')
+    // A pause or wait leads to nothing at either end.
+    .replace(/^[,;]+|[,;]+$/g, '');
+  return text.startsWith('+') ? `+${kept}` : kept;
 }
 
 /** Dials a stored number; nothing happens when it holds no digit. */

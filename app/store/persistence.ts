@@ -76,8 +76,9 @@ export function unreadableCopyKey(n: number): string {
  *   blocks every later write of the state for this run, so that the defaults
  *   never replace the file, and `readFailed` says so;
  * - every refused or blocked save of a change is reported through
- *   `onSaveFailed`, once until a save succeeds again. The first write of a
- *   run only writes back what was read, and is not reported.
+ *   `onSaveFailed`, once until a save succeeds again. A write of the text
+ *   already stored (the first write of a run writes back what was read)
+ *   loses nothing, and is not reported.
  */
 export function createSafePersistence(
   storage: KeyValueStorage,
@@ -86,7 +87,10 @@ export function createSafePersistence(
 ) {
   let writesBlocked = false;
   let readFailed = false;
-  let firstWrite = true;
+  // The file's text as this run knows it to be stored: the first write of a
+  // run only writes back what was read, so its text is the baseline. A
+  // write of that same text loses nothing when it fails.
+  let baseline: string | null = null;
   let reported = false;
 
   function report(why: SaveFailure) {
@@ -99,17 +103,18 @@ export function createSafePersistence(
     getItem: (key) => storage.getItem(key),
     setItem: async (key, value) => {
       if (key !== STORAGE_KEY) return storage.setItem(key, value);
-      const echo = firstWrite;
-      firstWrite = false;
+      const unchanged = baseline === null || value === baseline;
+      if (baseline === null) baseline = value;
       if (writesBlocked) {
-        if (!echo) report('blocked');
+        if (!unchanged) report('blocked');
         return;
       }
       try {
         await storage.setItem(key, value);
-        if (!writesBlocked) reported = false;
+        baseline = value;
+        reported = false;
       } catch (error) {
-        if (!echo) report('failed');
+        if (!unchanged) report('failed');
         throw error;
       }
     },

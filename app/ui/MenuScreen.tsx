@@ -62,8 +62,7 @@ export function MenuScreen({ titleKey, panelTitleKey, cards, layout, intro, page
 }
 
 const styles = StyleSheet.create({
-  // Filled to the screen's frame, as the editors' page: on the web the stack's card otherwise grows with the list.
-  page: { ...StyleSheet.absoluteFill },
+  page: { flex: 1 },
   blue: { backgroundColor: blueColor },
   light: { backgroundColor: greyColor },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: '30%', backgroundColor: blueColor },

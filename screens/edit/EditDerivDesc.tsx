@@ -15,7 +15,14 @@ export function EditDerivDesc() {
     initial: (state) => createDraft(state.derivDesc, state.hospital),
     reduce: applyDraftChange,
     plan: (copy, state, now) =>
-      planDerivDescSave({ draft: copy, stored: state.derivDesc, hist: state.hist, user: state.user, now }),
+      planDerivDescSave({
+        draft: copy,
+        stored: state.derivDesc,
+        settings: state.derivSettings,
+        hist: state.hist,
+        user: state.user,
+        now,
+      }),
     changed: (copy) => copy.hasModification,
     promptWords: 'plain',
   });

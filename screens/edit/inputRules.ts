@@ -82,6 +82,15 @@ export function formatPhonePairs(text: string): string {
 }
 
 /**
+ * A stored number as the cards show it: a number that already holds spaces
+ * (as typed, or as a listed hospital writes it, "0 825 08 25 69") is shown
+ * as it is stored; only a number typed without spaces is grouped in pairs.
+ */
+export function phoneAsShown(text: string): string {
+  return /\s/.test(text) ? text : formatPhonePairs(text);
+}
+
+/**
  * A copy of `record` with each named phone field grouped, as leaving the
  * field would have done. Editors call it in `validatePressed`, so that a
  * number still being typed when validate is pressed is saved grouped.

@@ -90,9 +90,7 @@ export function Folder({ navigation }: ScreenProps<'Folder'>) {
 }
 
 const styles = StyleSheet.create({
-  // Filled to the screen's frame: on the web the stack's card otherwise grows with the content
-  // and the tab bar ends up below the fold.
-  page: { ...StyleSheet.absoluteFill, backgroundColor },
+  page: { flex: 1, backgroundColor },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: '30%', backgroundColor: blueColor },
   // minHeight 0: on the web a flex child otherwise grows with its content and pushes the tab bar off screen.
   tab: { flex: 1, minHeight: 0, width: '100%' },

@@ -4,7 +4,7 @@
 import { choiceText, isAbsent, isYes, orDash, valueRow, type CardRow } from '../../app/display';
 import type { TranslationKey } from '../../app/i18n';
 import type { Allergie, Contacts, Doctor, Hospital, Treatement, User } from '../../app/records';
-import { formatPhonePairs } from '../edit/inputRules';
+import { phoneAsShown } from '../edit/inputRules';
 
 export type PatientInfoSlices = {
   user?: User | null;
@@ -63,7 +63,7 @@ function answerRow(labelKey: TranslationKey, value: Field, widths?: [`${number}%
 
 function phoneRow(labelKey: TranslationKey, value: Field): CardRow {
   if (isAbsent(value)) return { kind: 'phone', labelKey, value: '-', dialNumber: null };
-  return { kind: 'phone', labelKey, value: formatPhonePairs(value), dialNumber: value === '' ? null : value };
+  return { kind: 'phone', labelKey, value: phoneAsShown(value), dialNumber: value === '' ? null : value };
 }
 
 const choice = (record: object | null | undefined, field: string, companion: string) =>

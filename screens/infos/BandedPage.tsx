@@ -22,8 +22,7 @@ export type BandedPageProps = {
 
 /**
  * The page of the information screens: grey, with a coloured band behind the
- * header and the top of the panel. It fills the screen's frame so that on the
- * web, where the stack's card grows with its content, the panel can scroll.
+ * header and the top of the panel; the panel fills the rest and scrolls.
  */
 export function BandedPage({ bandColor, bandHeight, titleKey, titleWidth, onBack, children, testID }: BandedPageProps) {
   return (
@@ -41,7 +40,7 @@ export function BandedPanel({ children, style }: { children: ReactNode; style?: 
 }
 
 const styles = StyleSheet.create({
-  page: { ...StyleSheet.absoluteFill, backgroundColor: greyColor },
+  page: { flex: 1, backgroundColor: greyColor },
   band: { position: 'absolute', top: 0, left: 0, right: 0 },
   panel: {
     flex: 1,

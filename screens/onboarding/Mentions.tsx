@@ -104,8 +104,7 @@ export function Mentions({ navigation, route }: ScreenProps<'Mentions'>) {
 }
 
 const styles = StyleSheet.create({
-  // Filled to the screen's frame, so that the terms scroll on the web too (see EditScreenFrame).
-  page: { ...StyleSheet.absoluteFill, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: 'white' },
   titleRow: {
     backgroundColor: blueColor,
     flexDirection: 'row',
@@ -125,7 +124,7 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: -2, height: 1 },
     textShadowRadius: 2,
   },
-  body: { flex: 1, minHeight: 0, backgroundColor: 'white' },
+  body: { flex: 1, backgroundColor: 'white' },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: 160, backgroundColor: blueColor },
   content: { alignItems: 'center', paddingTop: 10, paddingBottom: 30 },
   card: { backgroundColor: 'white', borderRadius: 10, padding: 15 },

@@ -69,8 +69,7 @@ export function Signup({ navigation }: ScreenProps<'Signup'>) {
 }
 
 const styles = StyleSheet.create({
-  // Filled to the screen's frame, so that the form scrolls on the web too (see EditScreenFrame).
-  page: { ...StyleSheet.absoluteFill, backgroundColor: blueColor },
+  page: { flex: 1, backgroundColor: blueColor },
   titleRow: { alignItems: 'center', justifyContent: 'center' },
   title: {
     color: 'white',
@@ -81,7 +80,7 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: -2, height: 1 },
     textShadowRadius: 2,
   },
-  scroll: { flex: 1, minHeight: 0 },
+  scroll: { flex: 1 },
   content: { alignItems: 'center', paddingBottom: 30 },
   mandatory: { color: 'white', fontSize: 11, fontFamily: brandingFamily },
   info: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: 10 },

@@ -174,7 +174,7 @@ const mentions = {
     '12.6 Any dispute about these terms is first to be settled amicably; failing that, it is brought before the competent French courts.',
   mentions_p66: 'Acknowledgements',
   mentions_p67:
-    'The Association warmly thanks the health professionals who reviewed the medical content of the Application:',
+    'The Association warmly thanks the health professionals for their help with the Application:',
   mentions_p68: '{{name}}, {{hospital}};',
   mentions_p69: '{{name}}, {{hospital}};',
   mentions_p70: '{{name}}, {{hospital}};',

@@ -180,7 +180,7 @@ export const firstRunAndHomeSections: typeof en = {
       '12.6 Tout différend relatif aux présentes conditions est d\'abord réglé à l\'amiable ; à défaut, il est porté devant les tribunaux français compétents.',
     mentions_p66: 'Remerciements',
     mentions_p67:
-      "L'Association remercie chaleureusement les professionnels de santé qui ont relu le contenu médical de l'Application :",
+      "L'Association remercie chaleureusement les professionnels de santé pour leur aide dans la réalisation de l'Application :",
     mentions_p68: '{{name}}, {{hospital}} ;',
     mentions_p69: '{{name}}, {{hospital}} ;',
     mentions_p70: '{{name}}, {{hospital}} ;',

@@ -3,7 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createTestStore, renderWithStore, PREVIOUS_SCREEN } from '../../../test-utils';
-import { AppNavigator } from '../AppNavigator';
+import { Pressable } from 'react-native';
+
+import { AppNavigator, FRESH_SCREEN_MS, FreshScreenGuard } from '../AppNavigator';
 import { Placeholder } from '../Placeholder';
 import { routeTable, type RootStackParamList } from '../routes';
 
@@ -42,5 +44,33 @@ describe('Placeholder', () => {
     expect(screen.getByRole('header').props.children).toBe('Neuro');
     fireEvent.press(screen.getByRole('button'));
     expect(currentRoute()?.name).toBe(PREVIOUS_SCREEN);
+  });
+});
+
+describe('FreshScreenGuard', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('lets no tap through for a moment after each focus, then every tap', () => {
+    jest.useFakeTimers();
+    const listeners: (() => void)[] = [];
+    const navigation = { addListener: (_: 'focus', listener: () => void) => (listeners.push(listener), () => {}) };
+    const onPress = jest.fn();
+    render(
+      <FreshScreenGuard navigation={navigation}>
+        <Pressable onPress={onPress} testID="card" />
+      </FreshScreenGuard>,
+    );
+    const guarded = () => screen.queryByTestId('fresh-screen-guard') !== null;
+    expect(guarded()).toBe(true);
+    act(() => jest.advanceTimersByTime(FRESH_SCREEN_MS - 1));
+    expect(guarded()).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(guarded()).toBe(false);
+
+    // Coming back to the screen covers it again.
+    act(() => listeners.forEach((listener) => listener()));
+    expect(guarded()).toBe(true);
+    act(() => jest.advanceTimersByTime(FRESH_SCREEN_MS));
+    expect(guarded()).toBe(false);
   });
 });

@@ -1,49 +1,81 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { showAlert } from '../alerts.web';
+import { AlertHost, showAlert } from '../alerts.web';
 import { DatePicker, fromInputValue, toInputValue } from '../datePicker.web';
 
 describe('alerts in the browser', () => {
-  const alert = jest.fn();
-  const confirm = jest.fn();
-  beforeEach(() => {
-    alert.mockReset();
-    confirm.mockReset();
-    Object.assign(window, { alert, confirm });
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    // Answer whatever a test left open, so that the next one starts on none.
+    for (let open = screen.queryByTestId('alert'); open; open = screen.queryByTestId('alert')) {
+      fireEvent.press(screen.getByTestId('alert.button.0'));
+    }
+    jest.useRealTimers();
   });
 
-  it('shows one button as an alert box and runs it once closed', () => {
+  it('shows the app\'s own dialog with the buttons\' own texts, and runs the pressed one afterwards, once', () => {
+    render(<AlertHost />);
+    const pressed: string[] = [];
+    act(() =>
+      showAlert('', 'Do you want to save the modifications?', [
+        { text: 'No', style: 'cancel', onPress: () => pressed.push('no') },
+        { text: 'Yes', onPress: () => pressed.push('yes') },
+      ]),
+    );
+    expect(screen.getByTestId('alert.message')).toHaveTextContent('Do you want to save the modifications?');
+    expect(screen.queryByTestId('alert.title')).toBeNull();
+    // In their order: the negative answer first, the positive one last.
+    expect(screen.getByTestId('alert.button.0')).toHaveTextContent('No');
+    expect(screen.getByTestId('alert.button.1')).toHaveTextContent('Yes');
+
+    const yes = screen.getByTestId('alert.button.1');
+    fireEvent.press(yes);
+    fireEvent.press(yes);
+    expect(pressed).toEqual([]);
+    act(() => jest.runAllTimers());
+    expect(pressed).toEqual(['yes']);
+    expect(screen.queryByTestId('alert')).toBeNull();
+  });
+
+  it('titles an error alert and shows the alerts opened meanwhile one after another', () => {
+    render(<AlertHost />);
+    act(() => {
+      showAlert('Error', 'Your birthdate is posterior to the current date.', [{ text: 'OK' }], { cancelable: true });
+      showAlert('Warning', 'This change could not be saved on the phone.', [{ text: 'OK' }]);
+    });
+    expect(screen.getByTestId('alert.title')).toHaveTextContent('Error');
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.getByTestId('alert.title')).toHaveTextContent('Warning');
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByTestId('alert')).toBeNull();
+  });
+
+  it('closes without a button on a tap outside only when the alert is cancelable', () => {
+    render(<AlertHost />);
     const onPress = jest.fn();
-    showAlert('Error', 'Your birthdate is posterior to the current date.', [{ text: 'OK', onPress }]);
-    expect(alert).toHaveBeenCalledWith('Error\n\nYour birthdate is posterior to the current date.');
+    act(() => showAlert('', 'Kept until answered', [{ text: 'OK', onPress }]));
+    fireEvent.press(screen.getByTestId('alert-backdrop').children[0] as never);
+    expect(screen.getByTestId('alert')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    act(() => showAlert('', 'Closed by a tap outside', [{ text: 'OK', onPress }], { cancelable: true }));
+    fireEvent.press(screen.getByTestId('alert-backdrop').children[0] as never);
+    act(() => jest.runAllTimers());
+    expect(screen.queryByTestId('alert')).toBeNull();
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    [true, 'yes'],
-    [false, 'no'],
-  ])('maps the confirm box answer %p to the %s button', (answer, expected) => {
-    confirm.mockReturnValue(answer);
+  it.each(['Yes', 'No'])('runs the %s button when yes comes before a cancel-styled no', (answer) => {
+    render(<AlertHost />);
     const pressed: string[] = [];
-    showAlert('', 'Do you want to save the modifications?', [
-      { text: 'No', style: 'cancel', onPress: () => pressed.push('no') },
-      { text: 'Yes', onPress: () => pressed.push('yes') },
-    ]);
-    expect(confirm).toHaveBeenCalledWith('Do you want to save the modifications?');
-    expect(pressed).toEqual([expected]);
-  });
-
-  it.each([
-    [true, 'yes'],
-    [false, 'no'],
-  ])('maps the answer %p to the %s button when yes comes before a cancel-styled no', (answer, expected) => {
-    confirm.mockReturnValue(answer);
-    const pressed: string[] = [];
-    showAlert('Warning', 'Do you want to delete all of your imaging data?', [
-      { text: 'Yes', onPress: () => pressed.push('yes') },
-      { text: 'No', style: 'cancel', onPress: () => pressed.push('no') },
-    ]);
-    expect(pressed).toEqual([expected]);
+    act(() =>
+      showAlert('Warning', 'Do you want to delete all of your imaging data?', [
+        { text: 'Yes', onPress: () => pressed.push('Yes') },
+        { text: 'No', style: 'cancel', onPress: () => pressed.push('No') },
+      ]),
+    );
+    fireEvent.press(screen.getByText(answer));
+    act(() => jest.runAllTimers());
+    expect(pressed).toEqual([answer]);
   });
 });
 

@@ -58,9 +58,7 @@ export function EditScreenFrame(props: EditScreenFrameProps) {
 }
 
 const styles = StyleSheet.create({
-  // Filled to the screen's frame: on the web the stack's card otherwise grows with the content,
-  // the page cannot scroll and the validate button ends up below the fold.
-  page: { ...StyleSheet.absoluteFill, backgroundColor: blueColor },
-  scroll: { flex: 1, minHeight: 0, marginTop: 20 },
+  page: { flex: 1, backgroundColor: blueColor },
+  scroll: { flex: 1, marginTop: 20 },
   content: { alignItems: 'center', paddingBottom: 30 },
 });

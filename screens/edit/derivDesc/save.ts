@@ -22,6 +22,8 @@ export type SaveInput = {
   /** The description stored before this save. */
   stored: DerivDesc | null | undefined;
   hist: Hist | null | undefined;
+  /** The current valve setting stored before this save. */
+  settings?: DerivSettings | null;
   user: User | null | undefined;
   now: Date;
 };
@@ -31,8 +33,32 @@ export type SaveResult = SavePlan<DerivDescDraft>;
 
 const time = (text: string | null | undefined) => stringToDate(text ?? undefined).getTime();
 
-/** The current setting after a description save: emptied, but for the value that the model implies. */
-export function settingsAfterSave(draft: DerivDescDraft): DerivSettings {
+const VALVE_FIELDS = ['fabricant', 'fabricant_other', 'model', 'model_other', 'modifModel'] as const;
+const ANTISIPHON_FIELDS = ['antisiphonModel', 'isAntisiphon'] as const;
+
+const sameFields = (fields: readonly (keyof DerivDesc)[], a: DerivDesc, b: DerivDesc | null | undefined) =>
+  fields.every((field) => (a[field] ?? null) === (b?.[field] ?? null));
+
+/**
+ * The current setting after a description save. A save that keeps the
+ * procedure's date and the valve (brand, model, adjustable answer) corrects
+ * the same shunt, so its setting stays; a new anti-siphon device only drops
+ * the former device's value. A new procedure or valve empties the setting,
+ * but for the value that the model implies.
+ */
+export function settingsAfterSave(
+  draft: DerivDescDraft,
+  stored?: DerivDesc | null,
+  settings?: DerivSettings | null,
+): DerivSettings {
+  if (settings && draft.date === (stored?.date ?? null) && sameFields(VALVE_FIELDS, draft, stored)) {
+    if (sameFields(ANTISIPHON_FIELDS, draft, stored)) return settings;
+    return {
+      ...settings,
+      antisiphonValue: null,
+      hasAntisiphonValues: lookupAntisiphonValues(draft.antisiphonModel).length > 0,
+    };
+  }
   return {
     date: null,
     motif: null,
@@ -65,7 +91,7 @@ function correctedSettingEvent(event: HistoricEvent, draft: DerivDescDraft): His
   };
 }
 
-export function planDerivDescSave({ draft, stored, hist, user, now }: SaveInput): SaveResult {
+export function planDerivDescSave({ draft, stored, hist, settings, user, now }: SaveInput): SaveResult {
   const procedure = I18n.t('interv_type');
   const settingType = I18n.t('setting_type');
   const events = Array.isArray(hist?.events) ? hist.events : [];
@@ -118,6 +144,7 @@ export function planDerivDescSave({ draft, stored, hist, user, now }: SaveInput)
     });
   }
   actions.push(updateDerivDesc(record));
-  actions.push(updateDerivSettings(settingsAfterSave(record)));
+  const nextSettings = settingsAfterSave(record, stored, settings);
+  if (nextSettings !== settings) actions.push(updateDerivSettings(nextSettings));
   return { ok: true, actions };
 }

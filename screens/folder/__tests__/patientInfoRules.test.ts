@@ -84,10 +84,14 @@ describe('card rows', () => {
   it.each<[string, string | null | undefined, string, string | null]>([
     ['ten digits', '0612345678', '06 12 34 56 78', '0612345678'],
     ['a number stored with spaces', '06 12 34 56 78', '06 12 34 56 78', '06 12 34 56 78'],
+    ['a listed hospital number', '0 825 08 25 69', '0 825 08 25 69', '0 825 08 25 69'],
+    ['an overseas number', '+262 262 90 50 50', '+262 262 90 50 50', '+262 262 90 50 50'],
+    ['an extension after a space', '04 76 76 75 75 poste 12', '04 76 76 75 75 poste 12', '04 76 76 75 75 poste 12'],
+    ['a number typed without spaces', '+33612345678', '+3 36 12 34 56 78', '+33612345678'],
     ['a missing number', null, '-', null],
     ['an absent number', undefined, '-', null],
     ['the empty text', '', '', null],
-  ])('a phone row for %s: grouped in pairs, dialled only when a number is stored', (_, number, shown, dialNumber) => {
+  ])('a phone row for %s: grouped in pairs only when typed without spaces, dialled only when a number is stored', (_, number, shown, dialNumber) => {
     const rows = cardRows('doctor', { doctor: { name: 'Dr Petit', number } });
     expect(row(rows, 'doctor_card.phone')).toEqual({
       kind: 'phone',

@@ -58,3 +58,13 @@ describe('buildTermsBlocks', () => {
     });
   });
 });
+
+describe('the terms in both languages', () => {
+  // The association has not said that the professionals it thanks reviewed the medical content.
+  it.each(['en', 'fr'])('in %s, thank the professionals without claiming a medical review', (locale) => {
+    I18n.locale = locale;
+    const text = buildTermsBlocks().flatMap(textsOf).join('\n');
+    expect(text).not.toMatch(/review|relu|contenu médical|medical content/i);
+    expect(text).toContain(locale === 'en' ? 'for their help' : 'pour leur aide');
+  });
+});

@@ -263,3 +263,54 @@ describe('the current setting after a save', () => {
     expect(settingsOf(draft)).toMatchObject({ hasAntisiphonValues: has });
   });
 });
+
+describe('the current setting, when the save corrects the same shunt', () => {
+  const storedDesc: DerivDesc = {
+    derivType: 'Shunt valve',
+    date: '01/02/2020',
+    fabricant: 'Medtronic',
+    model: 'Strata',
+    modifModel: 'Yes',
+    antisiphonModel: null,
+    comments: 'notes with a typo',
+  };
+  const current = {
+    date: '03/04/2021',
+    motif: 'Setting changed by MRI',
+    value: '1.5',
+    setting: 'Yes',
+    comments: 'X-ray done',
+    hasAntisiphonValues: false,
+  };
+  const settingsAfter = (fields: Partial<DerivDescDraft>) => {
+    const draft = draftOf(fields, storedDesc);
+    const actions = actionsOf(plan({ draft, stored: storedDesc, settings: current }));
+    return run({ derivDesc: storedDesc, derivSettings: current }, actions).derivSettings;
+  };
+
+  it.each<[string, Partial<DerivDescDraft>]>([
+    ['only the notes change', { comments: 'notes without a typo' }],
+    ['the side changes', { side: 'Left' }],
+    ['the hospital changes', { hospital: 'Other', hospital_other: 'Clinique' }],
+  ])('keeps it whole when %s', (_, fields) => {
+    expect(settingsAfter(fields)).toEqual(current);
+  });
+
+  it.each<[string, Partial<DerivDescDraft>]>([
+    ['the procedure date changes', { date: '05/06/2022' }],
+    ['the brand changes', { fabricant: 'Codman' }],
+    ['the typed brand changes', { fabricant_other: 'Another maker' }],
+    ['the model changes', { model: 'Strata II' }],
+    ['the adjustable answer changes', { modifModel: 'No' }],
+  ])('empties it when %s', (_, fields) => {
+    expect(settingsAfter(fields)).toMatchObject({ date: null, motif: null, setting: null, comments: null });
+  });
+
+  it('keeps the setting but drops the former anti-siphon value when only the anti-siphon device changes', () => {
+    const withDevice = { ...current, antisiphonValue: 'Low', hasAntisiphonValues: true };
+    const draft = draftOf({ antisiphonModel: 'Codman Siphonguard ' }, storedDesc);
+    const actions = actionsOf(plan({ draft, stored: storedDesc, settings: withDevice }));
+    const after = run({ derivDesc: storedDesc, derivSettings: withDevice }, actions).derivSettings;
+    expect(after).toEqual({ ...withDevice, antisiphonValue: null, hasAntisiphonValues: false });
+  });
+});

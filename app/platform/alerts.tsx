@@ -14,9 +14,13 @@ export type AlertOptions = {
 /**
  * The platform alert. Buttons run their action later, on the event loop, when
  * pressed. Lay out buttons with the negative answer first and the positive
- * one last, or mark the negative one `cancel`: the browser's confirm box maps
- * its two answers on that.
+ * one last, as the platforms show them.
  */
 export function showAlert(title: string, message: string, buttons: AlertButton[], options: AlertOptions = {}): void {
   Alert.alert(title, message, buttons, { cancelable: options.cancelable ?? false });
+}
+
+/** Where the web build draws its alerts; the phones' alerts are the system's own, so nothing here. */
+export function AlertHost(): null {
+  return null;
 }
