@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { persisted, seedStorage, startApp, storedState } from './browser.mjs';
+import { answerAlert, persisted, seedStorage, startApp, storedState } from './browser.mjs';
 
 const user = { firstName: 'Anne', lastName: 'Martin', email: 'anne@example.org', birthDate: '05/03/1990', lang: 'en' };
 const derivDesc = {
@@ -35,10 +35,7 @@ describe('the history in the browser', () => {
   test('past events are added, shown in order, edited, deleted after a confirmation, and stored', async () => {
     const { page, origin } = app;
     const dialogs = [];
-    page.on('dialog', async (dialog) => {
-      dialogs.push(dialog.message());
-      await dialog.accept();
-    });
+    const answer = async (button) => dialogs.push(await answerAlert(page, button));
     await seedStorage(page, origin, {
       mentionsPassed: 'true',
       tutoPassed: 'true',
@@ -86,6 +83,7 @@ describe('the history in the browser', () => {
     await choose('type', 'Shunt valve setting');
     await pickDate('2015-03-12');
     await visible('validateButton').click();
+    await answer('OK');
     assert.match(dialogs.at(-1), /Please edit your setting in the description of the shunt/);
     await pickDate('2016-01-01');
     await visible('comments').fill('After an MRI');
@@ -123,6 +121,7 @@ describe('the history in the browser', () => {
     await page.waitForTimeout(300);
     assert.equal(await visible('historyCard').count(), 0);
     await visible('history.row.1.delete').click();
+    await answer('Delete');
     assert.match(dialogs.at(-1), /Shunt valve setting\n\nDelete this event of 01\/01\/2016 from your history\?/);
     await page.getByTestId(/^history\.row\.2$/).filter({ visible: true }).waitFor();
     assert.equal(await page.getByTestId(/^history\.row\.\d+$/).count(), 3);

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { after, before, describe, test } from 'node:test';
 
-import { startApp, storedState } from './browser.mjs';
+import { answerAlert, startApp, storedState } from './browser.mjs';
 
 const user = { firstName: 'Anne', lastName: 'Martin', email: 'anne@example.org', birthDate: '05/03/1990', lang: 'en' };
 
@@ -65,10 +65,6 @@ describe('the reference photos in the browser', () => {
   test('two photos from files are saved, paged, zoomed, kept over a reload and deleted', async () => {
     const { page } = app;
     const dialogs = [];
-    page.on('dialog', async (dialog) => {
-      dialogs.push(dialog.message());
-      await dialog.accept();
-    });
     await app.openApp({ state: { user } });
 
     const jpeg = await drawnImage(page, { width: 1200, height: 900, type: 'image/jpeg', name: 'scan-axial.jpg' });
@@ -135,6 +131,7 @@ describe('the reference photos in the browser', () => {
     // Delete all, confirmed: the empty state again.
     await page.getByText('MODIFY', { exact: true }).click();
     await page.getByTestId('deleteAll').click();
+    dialogs.push(await answerAlert(page, 'Yes'));
     await page.getByText('Get the help of your neurosurgeon to select your reference images').waitFor();
     const emptied = await waitForStored(page, (s) => s?.imageries?.date === null);
     assert.deepEqual(emptied.imageries, { date: null, photos: [null, null, null, null], validated: null, comments: null });
