@@ -57,7 +57,7 @@ describe('a storage that fails', () => {
       await page.getByTestId('validateButton').filter({ visible: true }).click();
       assert.equal(
         await answerAlert(page, 'OK'),
-        'Warning\n\nThis change could not be saved on the phone. It is shown until the app is closed, and will then be lost.',
+        'Warning\n\nThis change could not be saved on the phone. It is shown until the app is closed, and will then be lost. Until a save succeeds again, later changes are not kept either.',
       );
       // Told once, not at every later save.
       await page.getByTestId('section.edit_patientinfo.allergies').filter({ visible: true }).click();

@@ -7,15 +7,20 @@ import type { DatePickerProps } from './datePicker';
 export type { DatePickerProps } from './datePicker';
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+const LATEST_DAY = '9999-12-31';
 
 /** The browser date input's value for a local day: "YYYY-MM-DD". */
 export function toInputValue(date: Date): string {
   return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
-/** The local day of a date input's value, or null while the input holds no whole date. */
+/**
+ * The local day of a date input's value, or null while the input holds no
+ * whole date. The browser lets a year of up to six digits be typed; a stored
+ * date has four, so a longer year is no date.
+ */
 export function fromInputValue(text: string): Date | null {
-  const match = /^(\d{4,})-(\d{2})-(\d{2})$/.exec(text);
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   if (!match) return null;
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const date = new Date(year, month - 1, day);
@@ -43,6 +48,8 @@ export function DatePicker({ visible, value, locale, confirmText, cancelText, on
           type: 'date',
           lang: locale,
           value: text,
+          // Keeps the year the browser lets one type to four digits.
+          max: LATEST_DAY,
           'data-testid': `${id}.input`,
           onChange: (event: { target: { value: string } }) => setText(event.target.value),
           style: { fontSize: 18, padding: 8 },

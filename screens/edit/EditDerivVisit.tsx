@@ -4,16 +4,26 @@ import type { ScrollView } from 'react-native';
 import { ReferenceLists } from '../../app/lists';
 import { EditPanel } from '../../app/ui';
 import { ChoiceField, DateField, EditScreenFrame, NotesField, useEditor } from './components';
-import { applyVisitChange, createVisitDraft, planDerivVisitSave, visitChanged, type DerivVisitDraft, type VisitChange } from './derivVisit/rules';
+import {
+  applyVisitChange,
+  createVisitDraft,
+  NO_VISIT_FLAGS,
+  planDerivVisitSave,
+  visitChanged,
+  type DerivVisitDraft,
+  type VisitChange,
+  type VisitFlags,
+} from './derivVisit/rules';
 
 /** The editor of the last check-up visit: its date, its place and notes. */
 export function EditDerivVisit() {
   const scroll = useRef<ScrollView>(null);
-  const { draft, change, validatePressed, backPressed } = useEditor<DerivVisitDraft, VisitChange>({
+  const { draft, change, flags, validatePressed, backPressed } = useEditor<DerivVisitDraft, VisitChange, VisitFlags>({
     initial: (state) => createVisitDraft(state.derivVisit, state.hospital),
     reduce: applyVisitChange,
     plan: planDerivVisitSave,
     changed: (copy, state) => visitChanged(copy, state.derivVisit),
+    noFlags: NO_VISIT_FLAGS,
     promptWords: 'plain',
   });
 
@@ -25,7 +35,7 @@ export function EditDerivVisit() {
           labelKey="edit_deriv_visit.date"
           value={draft.date}
           form="placeholder"
-          isError={draft.dateError === true}
+          isError={flags.date}
           onChange={(date) => change({ kind: 'date', date })}
         />
         <ChoiceField

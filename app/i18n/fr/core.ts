@@ -54,7 +54,7 @@ export const alert: typeof enAlert = {
   edit_set_desc: 'Merci de modifier votre réglage dans la description de la dérivation',
   bdate_post: 'Votre date de naissance est postérieure à la date du jour.',
   not_saved:
-    "Cette modification n'a pas pu être enregistrée sur le téléphone. Elle reste affichée jusqu'à la fermeture de l'application, puis elle sera perdue.",
+    "Cette modification n'a pas pu être enregistrée sur le téléphone. Elle reste affichée jusqu'à la fermeture de l'application, puis elle sera perdue. Tant qu'un enregistrement ne réussit pas de nouveau, les modifications suivantes ne sont pas conservées non plus.",
   saving_off:
     "Votre dossier n'a pas pu être lu au démarrage de l'application : rien n'est enregistré sur le téléphone jusqu'au prochain démarrage. Cette modification sera perdue à la fermeture de l'application.",
   file_unreadable:

@@ -78,18 +78,18 @@ export const firstRunAndHomeSections: typeof en = {
     validate: 'Valider',
 
     mentions_p1:
-      "Les présentes Conditions Générales d'Utilisation régissent les relations entre chaque utilisateur de l'application Pelunara (ci-après « l'Application ») et Ondavel, l'association de patients qui l'édite, association à but non lucratif enregistrée sous le numéro {{registration}}, dont le siège est situé à l'adresse suivante : {{address}} (ci-après « l'Association »).",
+      "Les présentes Conditions Générales d'Utilisation régissent les relations entre chaque utilisateur de l'application Pelunara (ci-après «\u00a0l'Application\u00a0») et Ondavel, l'association de patients qui l'édite, association à but non lucratif enregistrée sous le numéro {{registration}}, dont le siège est situé à l'adresse suivante\u00a0: {{address}} (ci-après «\u00a0l'Association\u00a0»).",
     mentions_p2:
-      "Nous vous invitons à les lire attentivement : en les acceptant, vous vous engagez envers l'Association.",
+      "Nous vous invitons à les lire attentivement\u00a0: en les acceptant, vous vous engagez envers l'Association.",
     mentions_p3:
       "L'utilisation de l'Application est subordonnée à l'acceptation des présentes Conditions Générales d'Utilisation.",
     mentions_p4: "Si vous ne les acceptez pas intégralement, vous ne devez pas utiliser l'Application.",
     mentions_p5: '1. Mentions légales',
     mentions_p6:
-      "L'Application est éditée par Ondavel, association de patients à but non lucratif enregistrée sous le numéro {{registration}}, dont le siège est situé à l'adresse suivante : {{address}}.",
-    mentions_p7: "L'Association peut être jointe :",
-    mentions_p8: 'par téléphone : {{phone}}',
-    mentions_p9: 'par e-mail : {{email}}',
+      "L'Application est éditée par Ondavel, association de patients à but non lucratif enregistrée sous le numéro {{registration}}, dont le siège est situé à l'adresse suivante\u00a0: {{address}}.",
+    mentions_p7: "L'Association peut être jointe\u00a0:",
+    mentions_p8: 'par téléphone\u00a0: {{phone}}',
+    mentions_p9: 'par e-mail\u00a0: {{email}}',
     mentions_p10: 'Le directeur de la publication est {{director}}.',
     mentions_p11: "2. Accès à l'Application et utilisation",
     mentions_p12: '2.1 Capacité juridique',
@@ -99,9 +99,9 @@ export const firstRunAndHomeSections: typeof en = {
     mentions_p15:
       "Le téléchargement et l'utilisation de l'Application sont gratuits. Le coût du matériel et de la connexion à Internet nécessaires à son téléchargement reste à la charge de l'utilisateur.",
     mentions_p16: '2.3 Téléchargement',
-    mentions_p17: "Pour télécharger et utiliser l'Application, l'utilisateur doit disposer :",
+    mentions_p17: "Pour télécharger et utiliser l'Application, l'utilisateur doit disposer\u00a0:",
     mentions_p18:
-      "d'un téléphone ou d'une tablette compatible, sous Android 7.0 ou une version ultérieure ou sous iOS 16.4 ou une version ultérieure, dont la batterie est suffisamment chargée ;",
+      "d'un téléphone ou d'une tablette compatible, sous Android 7.0 ou une version ultérieure ou sous iOS 16.4 ou une version ultérieure, dont la batterie est suffisamment chargée\u00a0;",
     mentions_p19: "d'un accès à Internet.",
     mentions_p20: '2.4 Utilisation sans connexion',
     mentions_p21:
@@ -109,20 +109,20 @@ export const firstRunAndHomeSections: typeof en = {
     mentions_p22:
       "Les contenus facultatifs, comme les sites ouverts par les liens de l'Application, nécessitent une connexion à Internet.",
     mentions_p23: "3. Description de l'Application",
-    mentions_p24: "L'Application propose trois rubriques :",
+    mentions_p24: "L'Application propose trois rubriques\u00a0:",
     mentions_p25:
-      "un dossier patient, dans lequel l'utilisateur enregistre les informations du patient, sa dérivation et ses réglages ;",
+      "un dossier patient, dans lequel l'utilisateur enregistre les informations du patient, sa dérivation et ses réglages\u00a0;",
     mentions_p26:
-      "les symptômes qui peuvent signaler un dysfonctionnement de la dérivation, et la conduite à tenir lorsqu'ils apparaissent ;",
+      "les symptômes qui peuvent signaler un dysfonctionnement de la dérivation, et la conduite à tenir lorsqu'ils apparaissent\u00a0;",
     mentions_p27: "des informations et des conseils sur la vie quotidienne avec une hydrocéphalie.",
     mentions_p28:
       "Le dossier patient ne contient que les informations saisies par l'utilisateur, qui est seul responsable de leur exactitude.",
-    mentions_p29: "L'Association n'y a jamais accès : l'Application ne les envoie nulle part.",
+    mentions_p29: "L'Association n'y a jamais accès\u00a0: l'Application ne les envoie nulle part.",
     mentions_p30:
       "LES INFORMATIONS PROPOSÉES DANS L'APPLICATION SONT GÉNÉRALES ET DONNÉES À TITRE INDICATIF. ELLES NE CONSTITUENT PAS UNE CONSULTATION MÉDICALE ET NE REMPLACENT PAS L'AVIS D'UN MÉDECIN.",
     mentions_p31: '4. Le dossier patient',
     mentions_p32:
-      "Le dossier patient conserve les données personnelles saisies par l'utilisateur sur le téléphone ou la tablette où l'Application est installée, et nulle part ailleurs. Aucune copie n'en est gardée ailleurs : si le téléphone est perdu, réinitialisé ou remplacé, les données sont perdues avec lui.",
+      "Le dossier patient conserve les données personnelles saisies par l'utilisateur sur le téléphone ou la tablette où l'Application est installée, et nulle part ailleurs. Aucune copie n'en est gardée ailleurs\u00a0: si le téléphone est perdu, réinitialisé ou remplacé, les données sont perdues avec lui.",
     mentions_p33:
       "Une partie du dossier patient peut être exportée sous la forme d'un document que l'utilisateur peut imprimer ou transmettre à son choix ",
     mentions_p34:
@@ -132,7 +132,7 @@ export const firstRunAndHomeSections: typeof en = {
       "EN CAS DE DOUTE, ET EN CAS D'URGENCE, L'UTILISATEUR CONTACTE SANS ATTENDRE SON MÉDECIN, SON SERVICE DE NEUROCHIRURGIE OU LES SERVICES D'URGENCE.",
     mentions_p37: '5. Données personnelles',
     mentions_p38:
-      "L'ASSOCIATION NE TRAITE AUCUNE DONNÉE PERSONNELLE PAR L'APPLICATION : LES DONNÉES SAISIES RESTENT SUR LE TÉLÉPHONE DE L'UTILISATEUR ET L'APPLICATION NE LES ENVOIE JAMAIS À L'ASSOCIATION NI À QUICONQUE.",
+      "L'ASSOCIATION NE TRAITE AUCUNE DONNÉE PERSONNELLE PAR L'APPLICATION\u00a0: LES DONNÉES SAISIES RESTENT SUR LE TÉLÉPHONE DE L'UTILISATEUR ET L'APPLICATION NE LES ENVOIE JAMAIS À L'ASSOCIATION NI À QUICONQUE.",
     mentions_p39: "6. Licence d'utilisation",
     mentions_p40:
       "L'Association concède à l'utilisateur un droit personnel, non exclusif et non cessible d'utiliser l'Application, gratuitement, à des fins privées et non commerciales, pour la durée d'application des présentes conditions.",
@@ -158,7 +158,7 @@ export const firstRunAndHomeSections: typeof en = {
       'Ces informations sont données à titre indicatif et ne remplacent jamais une consultation avec un professionnel de santé.',
     mentions_p53: '10. Modification des conditions et des services',
     mentions_p54:
-      "L'Association peut modifier à tout moment les présentes conditions et les services de l'Application. Les modifications sont annoncées lors d'une mise à jour de l'Application ; utiliser l'Application après la mise à jour vaut acceptation des conditions modifiées.",
+      "L'Association peut modifier à tout moment les présentes conditions et les services de l'Application. Les modifications sont annoncées lors d'une mise à jour de l'Application\u00a0; utiliser l'Application après la mise à jour vaut acceptation des conditions modifiées.",
     mentions_p55: '11. Propriété intellectuelle',
     mentions_p56:
       "Les contenus de l'Application (textes, images, logos, mise en page et logiciel) sont protégés par le droit de la propriété intellectuelle et appartiennent à l'Association ou à ses partenaires.",
@@ -177,15 +177,15 @@ export const firstRunAndHomeSections: typeof en = {
     mentions_p64:
       "12.5 L'utilisateur peut cesser à tout moment d'utiliser l'Application en la désinstallant, ce qui efface les données qu'elle conservait sur le téléphone.",
     mentions_p65:
-      '12.6 Tout différend relatif aux présentes conditions est d\'abord réglé à l\'amiable ; à défaut, il est porté devant les tribunaux français compétents.',
+      '12.6 Tout différend relatif aux présentes conditions est d\'abord réglé à l\'amiable\u00a0; à défaut, il est porté devant les tribunaux français compétents.',
     mentions_p66: 'Remerciements',
     mentions_p67:
-      "L'Association remercie chaleureusement les professionnels de santé pour leur aide dans la réalisation de l'Application :",
-    mentions_p68: '{{name}}, {{hospital}} ;',
-    mentions_p69: '{{name}}, {{hospital}} ;',
-    mentions_p70: '{{name}}, {{hospital}} ;',
-    mentions_p71: '{{name}}, {{hospital}} ;',
-    mentions_p72: '{{name}}, {{hospital}} ;',
+      "L'Association remercie chaleureusement les professionnels de santé pour leur aide dans la réalisation de l'Application\u00a0:",
+    mentions_p68: '{{name}}, {{hospital}}\u00a0;',
+    mentions_p69: '{{name}}, {{hospital}}\u00a0;',
+    mentions_p70: '{{name}}, {{hospital}}\u00a0;',
+    mentions_p71: '{{name}}, {{hospital}}\u00a0;',
+    mentions_p72: '{{name}}, {{hospital}}\u00a0;',
     mentions_p73:
       "ainsi que chaque membre et chaque bénévole d'Ondavel, dont l'expérience de la vie avec une hydrocéphalie a inspiré cette Application.",
   },

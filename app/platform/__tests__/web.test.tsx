@@ -86,6 +86,9 @@ describe('the browser date picker', () => {
     expect(fromInputValue('0099-12-31')?.getFullYear()).toBe(99);
     expect(fromInputValue('')).toBeNull();
     expect(fromInputValue('2021-02-30')).toBeNull();
+    // A year typed with more digits than a stored date holds.
+    expect(fromInputValue('20201-02-01')).toBeNull();
+    expect(fromInputValue('120201-12-28')).toBeNull();
   });
 
   it('opens on the given day and confirms the day typed into the input', () => {

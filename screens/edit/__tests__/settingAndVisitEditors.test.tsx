@@ -140,6 +140,21 @@ describe('the check-up visit editor', () => {
     expect(view.stack()).toEqual(['PreviousScreen', 'EditDerivVisit']);
   });
 
+  it('marks the date of a failed check only, not the date of a visit saved after one', () => {
+    const view = open({ derivVisit: makeDerivVisit() });
+    pickDate(new Date(1990, 2, 4));
+    fireEvent.press(screen.getByTestId('validateButton'));
+    expect(borderOf('date')).toBe('#e1351d');
+    pickDate(new Date(2024, 0, 10));
+    fireEvent.press(screen.getByTestId('validateButton'));
+    const saved = view.store.getState().derivVisit;
+    expect(saved).toMatchObject({ date: '10/01/2024', dateError: true });
+    view.unmount();
+
+    open({ derivVisit: saved });
+    expect(borderOf('date')).not.toBe('#e1351d');
+  });
+
   it('opens a visit without place on the referring hospital, so the back arrow asks; yes saves it', () => {
     const view = open();
     expect(screen.getByTestId('place.text').props.children).toBe('Other');

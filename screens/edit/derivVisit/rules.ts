@@ -10,6 +10,14 @@ import type { SavePlan } from '../components';
 
 export type DerivVisitDraft = DerivVisit;
 
+/**
+ * The date field's red border, for a check failed while the screen is open.
+ * The record's `dateError` is saved with it, so it cannot draw the border: a
+ * visit saved after a failed check would open marked.
+ */
+export type VisitFlags = { date: boolean };
+export const NO_VISIT_FLAGS: VisitFlags = { date: false };
+
 export type VisitChange =
   | { kind: 'date'; date: string }
   | { kind: 'placeOpen' }
@@ -45,9 +53,18 @@ export function applyVisitChange(draft: DerivVisitDraft, change: VisitChange): D
 const time = (text: unknown) => stringToDate(text).getTime();
 
 /** A dated visit lies between the birth date and today; an undated one is saved as it is. */
-export function planDerivVisitSave(draft: DerivVisitDraft, state: Pick<RootState, 'user'>, now: Date): SavePlan<DerivVisitDraft> {
+export function planDerivVisitSave(
+  draft: DerivVisitDraft,
+  state: Pick<RootState, 'user'>,
+  now: Date,
+): SavePlan<DerivVisitDraft, VisitFlags> {
   if (isFilled(draft.date)) {
-    const refuse = (alert: TranslationKey): SavePlan<DerivVisitDraft> => ({ ok: false, alert, draft: { ...draft, dateError: true } });
+    const refuse = (alert: TranslationKey): SavePlan<DerivVisitDraft, VisitFlags> => ({
+      ok: false,
+      alert,
+      draft: { ...draft, dateError: true },
+      flags: { date: true },
+    });
     if (time(draft.date) < time(state.user?.birthDate)) return refuse('alert.hist_date_lower_birth');
     if (time(draft.date) > now.getTime()) return refuse('alert.visit_higher_today');
   }

@@ -57,6 +57,18 @@ describe('buildTermsBlocks', () => {
       expect(text).toContain('contact@ondavel.example.org');
     });
   });
+
+  it('keeps the French quotation marks and the colons, semicolons and question marks on the line of their words', () => {
+    const saved = I18n.locale;
+    I18n.locale = 'fr';
+    try {
+      const text = buildTermsBlocks().flatMap(textsOf).join('\n');
+      // An ordinary space there lets the browser or the phone start a line with "»", ":" or ";".
+      expect(text.match(/.{0,12}(« | [»:;?!]).{0,12}/g) ?? []).toEqual([]);
+    } finally {
+      I18n.locale = saved;
+    }
+  });
 });
 
 describe('the terms in both languages', () => {

@@ -54,6 +54,6 @@ describe('the checks, in order', () => {
     const visit = { ...makeDerivVisit({ comments: 'notes' }), date };
     const result = plan(visit);
     if (alert === null) expect(result).toEqual({ ok: true, actions: [{ type: 'UPDATE_DERIV_VISIT', payload: visit }] });
-    else expect(result).toEqual({ ok: false, alert, draft: { ...visit, dateError: true } });
+    else expect(result).toEqual({ ok: false, alert, draft: { ...visit, dateError: true }, flags: { date: true } });
   });
 });
