@@ -1,7 +1,8 @@
 // npm run bench: the bundle sizes of the web and Android builds, the time to
 // the first screen in headless Chromium, the timings of the stored-file
 // operations, and the rule benchmarks of bench/*.bench.ts (re-labelling and
-// sorting a long history, the e-mail check on long texts).
+// sorting a long history, the e-mail check on long texts, building the export
+// document of the fullest file with four photos).
 //
 //   node scripts/bench.mjs [--dist DIR [--no-build]] [--keep] [--runs N] [--events N]
 //
