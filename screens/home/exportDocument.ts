@@ -36,7 +36,7 @@ export type ExportInput = ExportSlices & { photos: PhotoData; platform: ExportPl
  * Heights in CSS pixels of the three page blocks, and the space above block 3.
  * A page is its title, its block and its footer (page 1 also the header), so
  * the block decides where the footer lands: at the foot of the renderer's
- * default page, US Letter, with 24 pixels to spare.
+ * default page, US Letter, with about 24 pixels to spare.
  * - android: Android's web view prints at 96 pixels an inch without margins,
  *   a Letter page is 816 x 1056.
  * - ios: WebKit lays a printed page out 1.25 times larger than its size in
@@ -48,9 +48,9 @@ export type ExportInput = ExportSlices & { photos: PhotoData; platform: ExportPl
  * longer content rather than cut it off.
  */
 export const pageBlockHeights: Record<ExportPlatform, { page1: number; page2: number; page3: number; page3Space: number }> = {
-  android: { page1: 875, page2: 985, page3: 965, page3Space: 20 },
-  ios: { page1: 810, page2: 920, page3: 900, page3Space: 20 },
-  web: { page1: 800, page2: 910, page3: 890, page3Space: 20 },
+  android: { page1: 870, page2: 985, page3: 965, page3Space: 20 },
+  ios: { page1: 805, page2: 920, page3: 900, page3Space: 20 },
+  web: { page1: 795, page2: 910, page3: 890, page3Space: 20 },
 };
 
 const MISSING = '-';
@@ -273,13 +273,13 @@ const footerHtml = (stamp: string, page: number) =>
 function styles(platform: ExportPlatform): string {
   const heights = pageBlockHeights[platform];
   return `@font-face { font-family: "Branding"; src: url(data:font/ttf;base64,${mediumFontTtf}) format("truetype"); }
-body { font-family: "Branding"; color: black; margin: 0; font-size: 13px; }
+body { font-family: "Branding"; color: black; margin: 0; font-size: 14px; }
 h1 { font-family: "Branding"; text-align: center; font-size: 20px; color: ${redColor}; margin: 0; }
 h1.first { margin-top: 20px; }
 h1.page { break-before: page; page-break-before: always; }
-h2 { color: black; font-size: 18px; margin: 14px 0 6px; }
+h2 { color: black; font-size: 18px; }
 /* As high with short names as with names and an e-mail address on two lines each. */
-.header { display: flex; justify-content: center; min-height: 90px; }
+.header { display: flex; justify-content: center; min-height: 95px; }
 .header .box { width: 40%; }
 .header .right { text-align: right; }
 .logo { width: 30px; height: 30px; margin-bottom: 10px; }

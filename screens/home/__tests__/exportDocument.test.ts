@@ -385,9 +385,9 @@ describe('the photos', () => {
 
 describe('the page blocks', () => {
   it.each([
-    ['android', 875, 985, 965],
-    ['ios', 810, 920, 900],
-    ['web', 800, 910, 890],
+    ['android', 870, 985, 965],
+    ['ios', 805, 920, 900],
+    ['web', 795, 910, 890],
   ] as const)('on %s are %d, %d and %d pixels high, 20 below the title on page 3', (platform, page1, page2, page3) => {
     expect(pageBlockHeights[platform]).toEqual({ page1, page2, page3, page3Space: 20 });
     const html = buildExportDocument({ ...emptyFile(), photos: [], platform, now: new Date() });
