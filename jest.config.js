@@ -4,6 +4,6 @@ module.exports = {
   // The printed-document checks drive Chromium: they run apart, by `npm run print-checks`.
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.printed\\.test\\.ts$'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux|redux-persist|i18n-js|make-plural|react-native-drawer-layout|react-native-render-html|@native-html/.*|react-native-worklets|react-native-reanimated))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux|redux-persist|react-native-drawer-layout|react-native-worklets|react-native-reanimated))',
   ],
 };

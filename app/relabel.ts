@@ -1,9 +1,11 @@
 // Brings the stored patient file into the current language. Choices are
 // stored as labels and words of the language current when they were saved;
-// after a change of language every stored text that the value-translation
-// maps (`tkeys`, `ttkeys` of the dictionaries) know takes the current
-// language's text, and every other value stays as it is.
+// after a change of language every choice field (`app/choiceFields.ts`) whose
+// text the value-translation maps (`tkeys`, `ttkeys` of the dictionaries)
+// know takes the current language's text. Every other value, typed texts
+// above all, stays as it is.
 
+import { EVENT_CHOICE_FIELDS, holdsChoice, STORED_CHOICE_FIELDS } from './choiceFields';
 import { dictionaries, I18n, isMissing } from './i18n';
 import { applyReferenceLists, englishLists, frenchLists, listsForLocale } from './lists';
 import type { Hist, HistoricEvent } from './records';
@@ -102,12 +104,13 @@ function copyPlain<T>(value: T): T {
 }
 
 /**
- * A copy of a record whose non-empty text fields are re-labelled, the
- * three-way answers through `ttkeys` and every other field through `tkeys`;
- * lists, records and other values are copied as they are.
+ * A copy of a record whose non-empty choice fields (`choices`) are
+ * re-labelled, the three-way answers through `ttkeys` and every other choice
+ * through `tkeys`; every other field is copied as it is.
  */
 export function relabelRecord<T>(
   record: T,
+  choices: readonly string[],
   lookup: ValueLookup = makeValueLookup(),
   fieldLookup?: FieldLookup,
 ): T {
@@ -115,7 +118,7 @@ export function relabelRecord<T>(
   const copy: Tree = {};
   for (const field of Object.keys(record)) {
     const value = record[field];
-    if (typeof value === 'string' && value !== '') {
+    if (typeof value === 'string' && value !== '' && holdsChoice(choices, record, field)) {
       const relabelled =
         fieldLookup?.(field, value) ?? lookup(THREE_WAY_FIELDS.has(field) ? 'ttkeys' : 'tkeys', value);
       setField(copy, field, relabelled ?? value);
@@ -144,7 +147,7 @@ function relabelEvent(event: HistoricEvent, lookup: ValueLookup, reasonLookup: F
     if (field === 'type') {
       setField(copy, field, typeof value === 'string' && value !== '' ? (lookup('tkeys', value) ?? value) : value);
     } else if (field === 'data') {
-      setField(copy, field, relabelRecord(value, lookup, setting ? reasonLookup : undefined));
+      setField(copy, field, relabelRecord(value, EVENT_CHOICE_FIELDS, lookup, setting ? reasonLookup : undefined));
     } else {
       setField(copy, field, copyPlain(value));
     }
@@ -196,14 +199,16 @@ export function retranslateStoredValues(store: RelabelStore): void {
   const lookup = makeValueLookup();
   const reasonLookup = makeSettingReasonLookup();
   const state = () => store.getState();
-  store.dispatch(updateAllergie(relabelRecord(state().allergie, lookup)));
-  store.dispatch(updateTreatement(relabelRecord(state().treatement, lookup)));
-  store.dispatch(updateContacts(relabelRecord(state().contacts, lookup)));
-  store.dispatch(updateHospital(relabelRecord(state().hospital, lookup)));
-  store.dispatch(updateImageries(relabelRecord(state().imageries, lookup)));
-  store.dispatch(updateDerivSettings(relabelRecord(state().derivSettings, lookup, reasonLookup)));
-  store.dispatch(updateDerivVisit(relabelRecord(state().derivVisit, lookup)));
-  store.dispatch(updateDerivDesc(relabelRecord(state().derivDesc, lookup)));
+  const slice = <K extends keyof typeof STORED_CHOICE_FIELDS>(name: K, fieldLookup?: FieldLookup) =>
+    relabelRecord(state()[name], STORED_CHOICE_FIELDS[name], lookup, fieldLookup);
+  store.dispatch(updateAllergie(slice('allergie')));
+  store.dispatch(updateTreatement(slice('treatement')));
+  store.dispatch(updateContacts(slice('contacts')));
+  store.dispatch(updateHospital(slice('hospital')));
+  store.dispatch(updateImageries(slice('imageries')));
+  store.dispatch(updateDerivSettings(slice('derivSettings', reasonLookup)));
+  store.dispatch(updateDerivVisit(slice('derivVisit')));
+  store.dispatch(updateDerivDesc(slice('derivDesc')));
   store.dispatch(updateHistoricEvents(relabelHistory(state().hist, lookup, reasonLookup)));
 }
 

@@ -57,16 +57,28 @@ function longHistory(lists: typeof frenchLists, words: { interv: string; setting
   });
 }
 
-/** The median time of `runs` runs, in milliseconds (the clock of the test environment may be coarse). */
-function median(runs: number, work: () => void): number {
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
+const WARM_UP = 3;
+
+/**
+ * The time of the first (cold) call, as at start-up, and the median of `runs`
+ * calls after a warm-up, in milliseconds.
+ */
+function coldAndWarm(runs: number, work: () => void): { cold: number; warm: number } {
+  const time = () => {
     const start = process.hrtime.bigint();
     work();
-    times.push(Number(process.hrtime.bigint() - start) / 1e6);
-  }
-  return times.sort((a, b) => a - b)[Math.floor(runs / 2)];
+    return Number(process.hrtime.bigint() - start) / 1e6;
+  };
+  const cold = time();
+  for (let i = 0; i < WARM_UP; i++) time();
+  const times = Array.from({ length: runs }, time).sort((a, b) => a - b);
+  return { cold, warm: times[Math.floor(runs / 2)] };
 }
+
+const report = (what: string, { cold, warm }: { cold: number; warm: number }) =>
+  console.log(
+    `${what}: cold ${cold.toFixed(2)} ms, warm ${warm.toFixed(2)} ms (median of 15 after ${WARM_UP} warm-up calls; goal: both under 20 ms)`,
+  );
 
 describe('a history of 1,000 events', () => {
   const saved = I18n.locale;
@@ -83,11 +95,13 @@ describe('a history of 1,000 events', () => {
     const initial = { ...rootReducer(undefined, { type: '@@INIT' } as never), hist: { events } };
     const store = createStore(rootReducer as (s: RootState | undefined, a: AppAction) => RootState, initial);
     I18n.locale = 'en';
-    const ms = median(15, () => {
-      store.dispatch(updateHistoricEvents({ events }));
-      retranslateStoredValues(store);
-    });
-    console.log(`re-labelling 1,000 history events: ${ms.toFixed(2)} ms (median of 15)`);
+    report(
+      're-labelling 1,000 history events',
+      coldAndWarm(15, () => {
+        store.dispatch(updateHistoricEvents({ events }));
+        retranslateStoredValues(store);
+      }),
+    );
 
     const relabelled = store.getState().hist.events;
     expect(relabelled).toHaveLength(1000);
@@ -101,10 +115,12 @@ describe('a history of 1,000 events', () => {
 
   it('is put in history order (budget 20 ms)', () => {
     let sorted: HistoricEvent[] = [];
-    const ms = median(15, () => {
-      sorted = sortHistoricEvents(events);
-    });
-    console.log(`sorting 1,000 history events: ${ms.toFixed(2)} ms (median of 15)`);
+    report(
+      'sorting 1,000 history events',
+      coldAndWarm(15, () => {
+        sorted = sortHistoricEvents(events);
+      }),
+    );
 
     const time = (event: HistoricEvent) => {
       const [d, m, y] = (event.data?.date ?? '').split('/').map(Number);

@@ -7,6 +7,7 @@ import { existsSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 
 import { serveDist } from '../scripts/serve-web.mjs';
+import { storedFileText } from '../test-utils/storedFile.cjs';
 
 export function findChromium() {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -69,11 +70,9 @@ export async function seedStorage(page, origin, entries) {
   }, entries);
 }
 
-/** A state as redux-persist writes it under `persist:root`: each slice as JSON text. */
+/** A state as the app writes it under `persist:root`: each slice as JSON text. */
 export function persisted(state) {
-  const outer = Object.fromEntries(Object.entries(state).map(([k, v]) => [k, JSON.stringify(v)]));
-  outer._persist = JSON.stringify({ version: -1, rehydrated: true });
-  return JSON.stringify(outer);
+  return storedFileText(state);
 }
 
 /** The stored state, parsed back from localStorage. */

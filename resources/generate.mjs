@@ -307,7 +307,7 @@ export const pictures = [
   ['Launchscreen/logoTasmor.png', 62, 20, societyLogo('Tasmor', '#17807e', 'diamond'), SCALED],
   ['Launchscreen/new_logoIlbrek.png', 56, 20, societyLogo('Ilbrek', '#23408e', 'bars'), SCALED],
 
-  // The export document's header (embedded in the document, see exportEmbedded below)
+  // The export document's header (embedded in the document by exportEmbedded.mjs)
   ['pdf/logo.png', 383, 372, exportLogo, ONCE],
   ['pdf/wordmark.png', 708, 311, exportWordmark, ONCE],
 
@@ -407,24 +407,7 @@ function main() {
     manifest.push({ path, width, height, scales });
   }
   writeFileSync(join(here, 'images.json'), `${JSON.stringify(manifest, null, 2)}\n`);
-  writeExportEmbedded();
   console.log(`Drew ${manifest.length} pictures into resources/.`);
-}
-
-// The export document carries its pictures and font inside itself (the phone's
-// renderer reads no files), so they are kept as Base64 text in a module.
-const exportEmbedded = [
-  ['logoPng', 'pdf/logo.png'],
-  ['wordmarkPng', 'pdf/wordmark.png'],
-  ['mediumFontTtf', 'fonts/branding_medium.ttf'],
-];
-
-function writeExportEmbedded() {
-  const lines = exportEmbedded.map(
-    ([name, file]) => `/** resources/${file} */\nexport const ${name} =\n  '${readFileSync(join(here, file)).toString('base64')}';\n`,
-  );
-  const header = '// Drawn by resources/generate.mjs (npm run resources): do not edit.\n// The export document\'s header pictures and font face, as Base64 text.\n\n';
-  writeFileSync(join(here, '..', 'screens', 'home', 'exportEmbedded.ts'), header + lines.join('\n'));
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) main();

@@ -1,14 +1,17 @@
-// npm run bench: the bundle sizes of the web and Android builds, the time to
-// the first screen in headless Chromium, the timings of the stored-file
-// operations, and the rule benchmarks of bench/*.bench.ts (re-labelling and
-// sorting a long history, the e-mail check on long texts, building the export
-// document of the fullest file with four photos).
+// npm run bench: the bundle sizes of the web and Android builds and the start-up
+// times in headless Chromium, each beside the same figure of a blank shell
+// (bench/shell: a persisted store and one stack screen, built from the same
+// installed packages in the same run) and its goal as a ratio; then the
+// timings of the stored-file operations and the rule benchmarks of
+// bench/*.bench.ts (re-labelling and sorting a long history, the e-mail check
+// on long texts, building the export document of the fullest file with four
+// photos). A benchmark reports; it never fails on a missed goal.
 //
 //   node scripts/bench.mjs [--dist DIR [--no-build]] [--keep] [--runs N] [--events N]
 //
-// It builds into a folder of its own (a temporary one unless --dist names one),
-// so that it never disturbs dist/. Everything runs on this machine: the app is
-// served on 127.0.0.1 and the browser may reach nothing else.
+// It builds into folders of its own (a temporary one unless --dist names one),
+// so that it never disturbs dist/. Everything runs on this machine: the builds
+// are served on 127.0.0.1 and the browser may reach nothing else.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -16,16 +19,26 @@ import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { storedFileText } from '../test-utils/storedFile.cjs';
+
 const root = fileURLToPath(new URL('..', import.meta.url));
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
   const at = args.indexOf(name);
   return at >= 0 && args[at + 1] ? args[at + 1] : fallback;
 };
-const runs = Math.max(1, Number(option('--runs', 5)));
+const runs = Math.max(1, Number(option('--runs', 9)));
 const events = Math.max(0, Number(option('--events', 1000)));
 const ownDist = !args.includes('--dist');
 const dist = option('--dist', null) ?? mkdtempSync(join(tmpdir(), 'pelunara-bench-'));
+const shellRoot = join(root, 'bench', 'shell');
+const shellDist = mkdtempSync(join(tmpdir(), 'pelunara-bench-shell-'));
+const expoCli = join(root, 'node_modules', 'expo', 'bin', 'cli');
+
+// The goals, as ratios to the blank shell's figures.
+const goals = { webJs: 1.35, android: 1.25, splash: 1.3, firstText: 1.3 };
+/** The start-up timer of the splash screen, which the terms and the home screen wait for by design. */
+const SPLASH_TIMER_MS = 500;
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value) => `${value.toFixed(value < 1 ? 3 : 1)} ms`;
@@ -38,19 +51,26 @@ function table(rows) {
   for (const row of rows) console.log(`  ${row.map((cell, i) => String(cell).padEnd(widths[i])).join('  ')}`);
 }
 
-function build() {
-  if (args.includes('--no-build') && existsSync(join(dist, 'index.html'))) return;
-  console.log(`Building the web app into ${dist} ...`);
-  const started = Date.now();
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-    cwd: root,
+/** `expo export` of the project in `cwd` for one platform into `out`. */
+function exportBuild(cwd, platform, out) {
+  const result = spawnSync(process.execPath, [expoCli, 'export', '--platform', platform, '--output-dir', out], {
+    cwd,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     encoding: 'utf8',
   });
   if (result.status !== 0) {
     console.error(result.stdout, result.stderr);
-    throw new Error('The web build failed.');
+    throw new Error(`The ${platform} build of ${relative(root, cwd) || 'the app'} failed.`);
   }
+}
+
+function build() {
+  console.log(`Building the blank shell into ${shellDist} ...`);
+  exportBuild(shellRoot, 'web', shellDist);
+  if (args.includes('--no-build') && existsSync(join(dist, 'index.html'))) return;
+  console.log(`Building the web app into ${dist} ...`);
+  const started = Date.now();
+  exportBuild(root, 'web', dist);
   console.log(`Built in ${((Date.now() - started) / 1000).toFixed(1)} s.\n`);
 }
 
@@ -60,6 +80,14 @@ function filesUnder(dir) {
     return entry.isDirectory() ? filesUnder(path) : [path];
   });
 }
+
+const ratio = (value, base) => `${(value / base).toFixed(2)} x`;
+const verdict = (value, base, goal, extra = 0) => (value <= base * goal + extra ? 'met' : 'missed');
+const jsBytes = (dir) =>
+  filesUnder(dir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => readFileSync(f))
+    .reduce((sum, bytes) => ({ raw: sum.raw + bytes.length, gzip: sum.gzip + gzipSync(bytes, { level: 9 }).length }), { raw: 0, gzip: 0 });
 
 function bundleSizes() {
   const files = filesUnder(dist);
@@ -71,13 +99,22 @@ function bundleSizes() {
   }
   const sum = (list) => list.reduce((total, f) => total + statSync(f).size, 0);
   const images = files.filter((f) => /\.(png|jpe?g)$/.test(f));
-  const fonts = files.filter((f) => /\.(ttf|otf)$/.test(f));
+  const fonts = files.filter((f) => /\.(ttf|otf|woff2?)$/.test(f));
   console.log('Bundle sizes (web build)');
   table(rows);
   table([
     ['images', `${images.length} files`, kb(sum(images))],
     ['fonts', `${fonts.length} files`, kb(sum(fonts))],
     ['whole build', `${files.length} files`, kb(sum(files))],
+  ]);
+  const app = jsBytes(dist);
+  const shell = jsBytes(shellDist);
+  console.log();
+  console.log('Web JS against the blank shell');
+  table([
+    ['', 'app', 'blank shell', 'ratio', 'goal', ''],
+    ['raw', kb(app.raw), kb(shell.raw), ratio(app.raw, shell.raw), `${goals.webJs} x`, verdict(app.raw, shell.raw, goals.webJs)],
+    ['gzip', kb(app.gzip), kb(shell.gzip), ratio(app.gzip, shell.gzip), '', ''],
   ]);
   console.log();
 }
@@ -100,53 +137,104 @@ function storedFile(count) {
     treatement: { antileptique: 'No', comments: null },
     hist: { events: Array.from({ length: count }, (_, i) => event(i)) },
   };
-  const outer = Object.fromEntries(Object.entries(state).map(([k, v]) => [k, JSON.stringify(v)]));
-  outer._persist = JSON.stringify({ version: -1, rehydrated: true });
-  return JSON.stringify(outer);
+  return storedFileText(state);
 }
 
-// In the page: the time since navigation at which the app's root first shows
-// anything (a text or a picture); the root stays empty until the file is back.
-const firstScreen = () => {
-  const rootNode = document.getElementById('root');
-  const shown = rootNode && (rootNode.innerText.trim().length > 0 || rootNode.querySelector('img'));
-  return shown ? performance.now() : false;
+// In the page: the time since navigation at which a condition first holds.
+// The root stays empty until the stored file is back.
+const probes = {
+  /** Any text at all in the root. */
+  text: () => {
+    const rootNode = document.getElementById('root');
+    return rootNode && rootNode.innerText.trim().length > 0 ? performance.now() : false;
+  },
+  /** The splash screen's picture. */
+  picture: () => (document.querySelector('[data-testid="splash-picture"], #root img') ? performance.now() : false),
+  /** The first paragraph of the terms of use. */
+  terms: () => {
+    const terms = document.querySelector('[data-testid="terms-text"]');
+    return terms && terms.innerText.trim().length > 0 ? performance.now() : false;
+  },
 };
 
 async function timeToFirstScreen() {
-  process.env.PELUNARA_DIST = dist;
-  // Imported only now: the server reads PELUNARA_DIST when it loads.
-  const { startApp, seedStorage } = await import('../e2e/browser.mjs');
-  const app = await startApp();
+  const { chromium } = await import('playwright-core');
+  const { findChromium } = await import('../e2e/browser.mjs');
+  const { serveDist } = await import('./serve-web.mjs');
+  const appServer = await serveDist({ port: 0, dir: dist });
+  const shellServer = await serveDist({ port: 0, dir: shellDist });
+  const origins = {
+    app: `http://127.0.0.1:${appServer.address().port}`,
+    shell: `http://127.0.0.1:${shellServer.address().port}`,
+  };
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
   const stored = storedFile(events);
-  const scenarios = [
-    ['first start, nothing stored', null],
-    [`later start, stored file of ${kb(stored.length)} (${events} history events)`, stored],
-  ];
-  const rows = [['start', 'median', 'fastest', 'slowest']];
+  const flags = { mentionsPassed: 'true', tutoPassed: 'true' };
+  // Each case: the build, what is stored before the start, and what is timed.
+  const cases = {
+    shellText: { build: 'shell', storage: {}, probes: ['text'] },
+    firstRun: { build: 'app', storage: {}, probes: ['picture', 'terms'] },
+    laterStart: { build: 'app', storage: { ...flags, 'persist:root': stored }, probes: ['text'] },
+  };
+  const samples = Object.fromEntries(Object.keys(cases).map((name) => [name, {}]));
+  let fontsBeforeHome = 0;
   try {
-    for (const [name, file] of scenarios) {
-      const samples = [];
-      for (let i = 0; i < runs; i += 1) {
+    // The cases alternate run by run, so that a slower spell of the machine touches them alike.
+    for (let i = 0; i < runs; i += 1) {
+      for (const [name, setup] of Object.entries(cases)) {
+        const origin = origins[setup.build];
         // A fresh browser context each time: nothing cached, storage as seeded.
-        const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
-        await context.route('**/*', (route) =>
-          route.request().url().startsWith(app.origin) ? route.continue() : route.abort(),
-        );
+        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+        const fonts = new Set();
+        await context.route('**/*', (route) => {
+          const url = route.request().url();
+          if (!url.startsWith(origin)) return route.abort();
+          if (/\.(ttf|otf|woff2?)(\?|$)/.test(url)) fonts.add(url);
+          return route.continue();
+        });
         const page = await context.newPage();
-        await seedStorage(page, app.origin, file ? { 'persist:root': file } : {});
-        await page.goto(app.origin, { waitUntil: 'commit' });
-        const handle = await page.waitForFunction(firstScreen, null, { polling: 'raf', timeout: 30_000 });
-        samples.push(await handle.jsonValue());
+        await page.goto(`${origin}/metadata.json`);
+        await page.evaluate((items) => {
+          localStorage.clear();
+          for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+        }, setup.storage);
+        fonts.clear();
+        await page.goto(origin, { waitUntil: 'commit' });
+        for (const probe of setup.probes) {
+          const handle = await page.waitForFunction(probes[probe], null, { polling: 'raf', timeout: 30_000 });
+          (samples[name][probe] ??= []).push(await handle.jsonValue());
+        }
+        if (name === 'laterStart') fontsBeforeHome = fonts.size;
         await context.close();
       }
-      rows.push([name, ms(median(samples)), ms(Math.min(...samples)), ms(Math.max(...samples))]);
     }
   } finally {
-    await app.close();
+    await browser.close();
+    await new Promise((done) => appServer.close(done));
+    await new Promise((done) => shellServer.close(done));
   }
-  console.log(`Time to the first screen (headless Chromium, ${runs} runs each, from navigation)`);
-  table(rows);
+  const shell = median(samples.shellText.text);
+  const row = (label, values, goal, extra = 0) => [
+    label,
+    ms(median(values)),
+    ms(Math.min(...values)),
+    ms(Math.max(...values)),
+    ratio(median(values), shell),
+    extra ? `${goal} x shell + ${extra} ms = ${ms(shell * goal + extra)}` : `${goal} x shell = ${ms(shell * goal)}`,
+    verdict(median(values), shell, goal, extra),
+  ];
+  console.log(`Start-up in headless Chromium (390 x 844, ${runs} alternating runs each, medians, from navigation)`);
+  table([
+    ['figure', 'median', 'fastest', 'slowest', 'ratio', 'goal', ''],
+    ['blank shell: first text', ms(shell), ms(Math.min(...samples.shellText.text)), ms(Math.max(...samples.shellText.text)), '1.00 x', '', ''],
+    row('first run: splash picture on screen', samples.firstRun.picture, goals.splash),
+    row('first run: the terms of use', samples.firstRun.terms, goals.firstText, SPLASH_TIMER_MS),
+    row(`later start (${events} history events, flags set): home screen`, samples.laterStart.text, goals.firstText, SPLASH_TIMER_MS),
+  ]);
+  console.log(`  font files fetched before the home screen shows: ${fontsBeforeHome}`);
   console.log();
 }
 
@@ -174,22 +262,22 @@ function storedFileTimings() {
 
 function androidBundleSize() {
   const out = mkdtempSync(join(tmpdir(), 'pelunara-bench-android-'));
+  const shellOut = mkdtempSync(join(tmpdir(), 'pelunara-bench-shell-android-'));
   try {
-    const result = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], {
-      cwd: root,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-      encoding: 'utf8',
-    });
-    if (result.status !== 0) {
-      console.error(result.stdout, result.stderr);
-      throw new Error('The Android build failed.');
-    }
-    const bundles = filesUnder(out).filter((f) => /\.(hbc|js)$/.test(f));
+    exportBuild(root, 'android', out);
+    exportBuild(shellRoot, 'android', shellOut);
+    const bytes = (dir) => filesUnder(dir).filter((f) => /\.(hbc|js)$/.test(f)).reduce((sum, f) => sum + statSync(f).size, 0);
+    const app = bytes(out);
+    const shell = bytes(shellOut);
     console.log('Bundle size (Android build, Hermes bytecode)');
-    table([['file', 'size'], ...bundles.map((f) => [relative(out, f), kb(statSync(f).size)])]);
+    table([
+      ['', 'app', 'blank shell', 'ratio', 'goal', ''],
+      ['Hermes bundle', kb(app), kb(shell), ratio(app, shell), `${goals.android} x`, verdict(app, shell, goals.android)],
+    ]);
     console.log();
   } finally {
     rmSync(out, { recursive: true, force: true });
+    rmSync(shellOut, { recursive: true, force: true });
   }
 }
 
@@ -221,4 +309,5 @@ try {
   ruleBenchmarks();
 } finally {
   if (ownDist && !args.includes('--keep')) rmSync(dist, { recursive: true, force: true });
+  rmSync(shellDist, { recursive: true, force: true });
 }

@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 const root = resolve(process.env.PELUNARA_DIST || resolve(fileURLToPath(new URL('..', import.meta.url)), 'dist'));
 
 const types = {
+  '.woff2': 'font/woff2',
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json',
@@ -21,14 +22,15 @@ const types = {
   '.css': 'text/css',
 };
 
-/** Starts the server; resolves with it once it listens. Port 0 picks a free port. */
-export function serveDist({ port = 8081, host = '127.0.0.1' } = {}) {
+/** Starts the server; resolves with it once it listens. Port 0 picks a free port; `dir` serves another build. */
+export function serveDist({ port = 8081, host = '127.0.0.1', dir = root } = {}) {
+  const base = resolve(dir);
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
     // Resolve inside dist/ only; anything else, and unknown paths, get the app's page.
-    let file = normalize(join(root, path));
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(root, 'index.html');
+    let file = normalize(join(base, path));
+    if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(base, 'index.html');
     }
     res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);

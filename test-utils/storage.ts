@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 
 import { createAppStore, type RootState } from '../app/store';
+import type { StoreOptions } from '../app/store/store';
 import { STORAGE_KEY, type KeyValueStorage } from '../app/store/persistence';
+import { storedFileText } from './storedFile.cjs';
 
 /**
  * The device's key-value storage, in memory. `failReads` and `failWrites`
@@ -29,12 +31,9 @@ export function memoryStorage(initial: Record<string, string> = {}) {
   return storage;
 }
 
-/** A stored text in the persistence's own format: a record whose members are each slice as JSON. */
-export function storedText(state: Partial<RootState> & Record<string, unknown>): string {
-  const outer: Record<string, string> = {};
-  for (const [slice, record] of Object.entries(state)) outer[slice] = JSON.stringify(record);
-  outer._persist = JSON.stringify({ version: -1, rehydrated: true });
-  return JSON.stringify(outer);
+/** A stored text in the persistence's own format (see storedFile.cjs), of this build's version unless told. */
+export function storedText(state: Partial<RootState> & Record<string, unknown>, options?: { version?: number }): string {
+  return storedFileText(state, options);
 }
 
 /** The slices stored under the app's key, parsed back; null when nothing is stored. */
@@ -61,8 +60,8 @@ function restored(persistor: Persistor): Promise<void> {
  * Starts the app's persisted store over `storage`, as a start of the app
  * does, and resolves once the stored file has been read back.
  */
-export async function startPersistedStore(storage: KeyValueStorage) {
-  const app = createAppStore(storage);
+export async function startPersistedStore(storage: KeyValueStorage, options?: StoreOptions) {
+  const app = createAppStore(storage, options);
   await restored(app.persistor);
   return app;
 }

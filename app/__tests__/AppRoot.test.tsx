@@ -1,15 +1,29 @@
-import { render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { makeUser } from '../../test-utils';
-import { AppRoot, store } from '../AppRoot';
+import { AppRoot, I18n, store } from '../AppRoot';
+import { showAlert } from '../platform/alerts';
+import { updateAllergie } from '../store';
+
+jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
 
 const storedUser = makeUser({ firstName: 'Inès', lang: 'fr' });
 
-// The device storage as a later start finds it: the root reads it back as it loads.
+// The device storage as a later start finds it, answering the read-back only
+// when the test calls `answerRead` (kept on the mock: the root reads at import).
+const answerRead = () => (AsyncStorage as unknown as { answerRead: () => void }).answerRead();
 jest.mock('@react-native-async-storage/async-storage', () => {
   const storage = jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock');
   const user = { firstName: 'Inès', lastName: 'Martin', email: 'anne.martin@example.org', birthDate: '05/03/1990', lang: 'fr' };
   storage.__INTERNAL_MOCK_STORAGE__['persist:root'] = JSON.stringify({ user: JSON.stringify(user) });
+  const getItem = storage.getItem;
+  storage.getItem = (key: string) => {
+    if (key !== 'persist:root') return getItem(key);
+    return new Promise((resolve) => {
+      storage.answerRead = () => resolve(getItem(key));
+    });
+  };
   return storage;
 });
 
@@ -27,10 +41,29 @@ jest.mock('../navigation/screens', () => {
 });
 
 describe('AppRoot', () => {
-  it('shows nothing until the stored file is back, then opens Splash, which sees the stored user', async () => {
+  it('shows no screen until the stored file is back, then opens Splash, which sees the stored user', async () => {
     render(<AppRoot />);
-    expect(screen.toJSON()).toBeNull();
+    await act(async () => undefined);
+    // The root view is there, with nothing in it: the fonts no longer hold the first drawing, the read-back does.
+    expect(screen.toJSON()).toMatchObject({ children: null });
+    await act(async () => answerRead());
     expect(await screen.findByText('Splash sees Inès')).toBeTruthy();
     expect(store.getState().user).toEqual(storedUser);
+  });
+
+  it('tells once that a change could not be saved on the phone', async () => {
+    render(<AppRoot />);
+    await screen.findByText('Splash sees Inès');
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full'));
+    await act(async () => {
+      store.dispatch(updateAllergie({ iode: 'Oui' }));
+      await new Promise((done) => setTimeout(done, 50));
+      store.dispatch(updateAllergie({ iode: 'Non' }));
+      await new Promise((done) => setTimeout(done, 50));
+    });
+    expect(jest.mocked(showAlert).mock.calls).toEqual([
+      [I18n.t('alert.warning'), I18n.t('alert.not_saved'), [{ text: I18n.t('alert.ok') }]],
+    ]);
   });
 });

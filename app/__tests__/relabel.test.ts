@@ -132,7 +132,6 @@ const englishProcedure = {
   model: 'Sophy Mini SM8 Adjustable',
   side: "I don't know",
   modifModel: 'Yes',
-  comments: "I don't know",
   value: 'Specify a value',
   type: 'Surgical procedure',
 };
@@ -144,7 +143,6 @@ const englishSetting = {
   value_other: "I don't know",
   setting: "I don't know",
   antisiphonValue: 'Low',
-  comments: 'No',
   type: 'Shunt valve setting',
   isAntisiphon: 'Yes',
   fabricant: 'Other',
@@ -154,7 +152,7 @@ const englishSetting = {
 const englishFile: Partial<RootState> = {
   ...frenchFile,
   allergie: { iode: 'Yes', latex: 'No', peniciline: null },
-  treatement: { antileptique: 'Yes', comments: 'No' },
+  treatement: { antileptique: 'Yes', comments: 'Non' },
   hospital: { ...frenchFile.hospital, name: 'Other' },
   contacts: { ...frenchFile.contacts, link: 'Mother', otherLink: 'Other' },
   derivDesc: englishProcedure,
@@ -246,22 +244,12 @@ describe('retranslateStoredValues', () => {
     expect(relabelInto('fr', store).derivSettings.motif).toBe('Inconnu');
   });
 
-  it('re-labels a name or a note only when its whole text is a stored word', () => {
-    const { store } = storeWith({
-      treatement: { antileptique: 'Non', comments: 'Non, plus depuis 2019' },
-      contacts: { name: 'Oui', otherName: 'Autre chose' },
-    });
-    const state = relabelInto('en', store);
-    expect(state.treatement).toEqual({ antileptique: 'No', comments: 'Non, plus depuis 2019' });
-    expect(state.contacts).toEqual({ name: 'Yes', otherName: 'Autre chose' });
-  });
-
   it('keeps free texts that are names of properties, and goes on with the other fields', () => {
     const trap = JSON.parse('{"__proto__": "Oui", "name": "constructor", "doctor": "toString", "otherNb": "Oui"}');
     const { store } = storeWith({
       hospital: trap,
       allergie: { iode: '__proto__', latex: 'hasOwnProperty', peniciline: 'Oui' },
-      hist: { events: [{ type: 'constructor', data: { motif: 'valueOf', side: '__proto__', comments: 'Oui' } }] },
+      hist: { events: [{ type: 'constructor', data: { motif: 'valueOf', side: '__proto__', modifModel: 'Oui' } }] },
     });
     const state = relabelInto('fr', store);
     const hospital = state.hospital as Record<string, unknown>;
@@ -270,15 +258,14 @@ describe('retranslateStoredValues', () => {
     expect([hospital.name, hospital.doctor, hospital.otherNb]).toEqual(['constructor', 'toString', 'Oui']);
     expect(relabelInto('en', store).allergie).toEqual({ iode: '__proto__', latex: 'hasOwnProperty', peniciline: 'Yes' });
     expect(store.getState().hist.events).toEqual([
-      { type: 'constructor', data: { motif: 'valueOf', side: '__proto__', comments: 'Yes' } },
+      { type: 'constructor', data: { motif: 'valueOf', side: '__proto__', modifModel: 'Yes' } },
     ]);
-    expect(Object.getOwnPropertyDescriptor(store.getState().hospital, '__proto__')?.value).toBe('Yes');
   });
 
   it('keeps texts holding a ".", which no key can name', () => {
-    const { store } = storeWith({ treatement: { comments: 'Oui.' }, derivDesc: { model: 'ProGAV 2.0' } });
+    const { store } = storeWith({ treatement: { antileptique: 'Oui.' }, derivDesc: { model: 'ProGAV 2.0' } });
     const state = relabelInto('en', store);
-    expect([state.treatement.comments, state.derivDesc.model]).toEqual(['Oui.', 'ProGAV 2.0']);
+    expect([state.treatement.antileptique, state.derivDesc.model]).toEqual(['Oui.', 'ProGAV 2.0']);
   });
 
   it('keeps values that are not texts, and records of unusual shape', () => {
@@ -314,6 +301,66 @@ describe('retranslateStoredValues', () => {
     expect(stored.derivDesc).toEqual(englishProcedure);
     expect(stored.hist).toEqual(englishFile.hist);
     expect(stored.user).toEqual(frenchFile.user);
+  });
+});
+
+describe('typed texts', () => {
+  // Texts a user typed that equal a label or a stored word of either language.
+  const typed: [slice: keyof RootState, field: string, text: string][] = [
+    ['contacts', 'name', 'Father'],
+    ['contacts', 'otherName', 'Mère'],
+    ['contacts', 'link_other', 'Yes'],
+    ['contacts', 'other_link_other', 'Autre'],
+    ['contacts', 'phoneNumber', 'Non'],
+    ['hospital', 'hospital_other', 'Right'],
+    ['hospital', 'doctor', "Don't know"],
+    ['hospital', 'otherNb', 'Oui'],
+    ['treatement', 'comments', 'Inconnu'],
+    ['derivDesc', 'comments', 'Je ne sais pas'],
+    ['derivDesc', 'origin_other', 'Unknown'],
+    ['derivDesc', 'model_other', "I don't know"],
+    ['derivDesc', 'fabricant_other', 'Other'],
+    ['derivDesc', 'motif_other', 'Infection'],
+    ['derivSettings', 'value_other', 'Faible'],
+    ['derivSettings', 'motif_other', 'Inconnue'],
+    ['derivSettings', 'comments', 'Gauche'],
+    ['derivVisit', 'place_other', 'Autre'],
+    ['derivVisit', 'comments', 'Left'],
+    ['imageries', 'comments', 'Oui'],
+  ];
+  const file = (): Partial<RootState> => {
+    const slices: Record<string, Record<string, unknown>> = {};
+    for (const [slice, field, text] of typed) slices[slice] = { ...slices[slice], [field]: text };
+    // A typed setting value, beside an unticked don't-know box.
+    slices.derivSettings.isChecked = false;
+    const event = (type: string) => ({
+      type,
+      data: { ...slices.derivDesc, ...slices.derivSettings, type },
+    });
+    return {
+      ...slices,
+      hist: { events: [event('Réglage de la valve de dérivation'), event('Intervention chirurgicale')] },
+    } as Partial<RootState>;
+  };
+
+  it.each(['fr', 'en'])('come unchanged through a start in %s and switches to the other language and back', async (start) => {
+    const before = file();
+    const storage = memoryStorage({ 'persist:root': storedText(before as RootState) });
+    const { store, persistor } = await startPersistedStore(storage);
+    const other = start === 'fr' ? 'en' : 'fr';
+    for (const locale of [start, other, start]) {
+      const state = relabelInto(locale, store);
+      const slices = state as unknown as Record<string, Record<string, unknown>>;
+      for (const [slice, field, text] of typed) expect([locale, slice, field, slices[slice][field]]).toEqual([locale, slice, field, text]);
+      // The events' data hold the same texts; only their types follow the language.
+      state.hist.events.forEach((event, i) => {
+        const { type: _type, ...typedData } = before.hist!.events[i].data!;
+        expect(event.data).toEqual({ ...typedData, type: event.type });
+      });
+    }
+    await persistor.flush();
+    const stored = readStored(storage)!;
+    for (const [slice, field, text] of typed) expect([slice, field, (stored[slice] as Record<string, unknown>)[field]]).toEqual([slice, field, text]);
   });
 });
 

@@ -1,5 +1,4 @@
 import { getLocales } from 'expo-localization';
-import { I18n as I18nJs } from 'i18n-js';
 
 import { en } from './en';
 import { fr } from './fr';
@@ -7,10 +6,9 @@ import { fr } from './fr';
 type Tree = { [key: string]: unknown };
 const dictionaries: Record<string, Tree> = { en, fr };
 
-const i18n = new I18nJs(dictionaries);
-i18n.enableFallback = true;
-i18n.defaultLocale = 'en';
-i18n.locale = deviceLocale();
+// The locale in force: the device's at start-up, then the user's choice.
+// Lookups fall back to English.
+let currentLocale = deviceLocale();
 
 export function deviceLocale(): string {
   try {
@@ -50,7 +48,7 @@ function interpolate(text: string, values?: Record<string, unknown>): string {
   );
 }
 
-export function missingText(key: string, locale = i18n.locale): string {
+export function missingText(key: string, locale = currentLocale): string {
   return `[missing "${locale}.${key}" translation]`;
 }
 
@@ -65,13 +63,13 @@ export function isMissing(text: string): boolean {
  */
 export const I18n = {
   get locale(): string {
-    return i18n.locale;
+    return currentLocale;
   },
   set locale(value: string) {
-    i18n.locale = value || 'en';
+    currentLocale = value || 'en';
   },
   t(key: string, values?: Record<string, unknown>): string {
-    for (const dictionary of searchOrder(i18n.locale)) {
+    for (const dictionary of searchOrder(currentLocale)) {
       const text = lookIn(dictionary, key);
       if (text !== undefined) return interpolate(text, values);
     }

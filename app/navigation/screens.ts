@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { EditAlergies } from '../../screens/edit/EditAlergies';
 import { EditContacts } from '../../screens/edit/EditContacts';
 import { EditDerivDesc } from '../../screens/edit/EditDerivDesc';
+import { EditDerivSettings } from '../../screens/edit/EditDerivSettings';
+import { EditDerivVisit } from '../../screens/edit/EditDerivVisit';
 import { EditDoctor } from '../../screens/edit/EditDoctor';
 import { EditFolder } from '../../screens/edit/EditFolder';
 import { EditHospital } from '../../screens/edit/EditHospital';
@@ -36,8 +38,8 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   EditDoctor,
   EditContacts,
   EditDerivDesc,
-  EditDerivSettings: Placeholder,
-  EditDerivVisit: Placeholder,
+  EditDerivSettings,
+  EditDerivVisit,
   EditImageries: Placeholder,
   EditDerivHistoric: Placeholder,
   AddEventHistoric: Placeholder,

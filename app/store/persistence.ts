@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { KEY_PREFIX, type PersistConfig, type Storage } from 'redux-persist';
+import type { Reducer } from 'redux';
 
 import type { RootState } from './reducer';
 
@@ -7,102 +8,261 @@ import type { RootState } from './reducer';
 // all eleven slices, under one key. There is no list of slices to skip.
 export const PERSIST_KEY = 'root';
 export const STORAGE_KEY = `${KEY_PREFIX}${PERSIST_KEY}`;
-/** Where a stored state that could not be parsed is kept before starting afresh. */
+/**
+ * Where a stored state that could not be parsed is kept before starting
+ * afresh; a later one goes under `UNREADABLE_KEY:2`, `:3`, …, so no copy is
+ * ever overwritten.
+ */
 export const UNREADABLE_KEY = `${STORAGE_KEY}:unreadable`;
 
+/** The version of the stored file's shape that this build writes. */
+export const PERSIST_VERSION = 0;
+
+/** A stored state as read back, before the reducers see it: slices this build may not know included. */
+export type StoredState = { [slice: string]: unknown; _persist?: { version?: unknown } };
+export type Migration = (state: StoredState) => StoredState;
+
+/**
+ * Changes of the stored records' shape, keyed by the version each brings the
+ * file to. A migration transforms the stored records; it never drops one.
+ * A file written before versions existed counts as version -1.
+ */
+export const migrations: Readonly<Record<number, Migration>> = {};
+
 export type KeyValueStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+
+/** Why a change did not reach the phone's storage. */
+export type SaveFailure = 'failed' | 'blocked';
 
 function logInDev(...args: unknown[]) {
   if (__DEV__ && process.env.NODE_ENV !== 'test') console.warn(...args);
 }
 
+/** The version a stored state was written in; -1 for a file from before versions. */
+export function storedVersion(state: StoredState): number {
+  const version = state._persist?.version;
+  return typeof version === 'number' && Number.isInteger(version) ? version : -1;
+}
+
+/**
+ * Brings a stored state to `current` by the migrations above its own
+ * version, in order. A file of a later version is kept as it is.
+ */
+export function migrateStoredState(
+  state: StoredState,
+  table: Readonly<Record<number, Migration>> = migrations,
+  current: number = PERSIST_VERSION,
+): StoredState {
+  const from = storedVersion(state);
+  return Object.keys(table)
+    .map(Number)
+    .filter((version) => version > from && version <= current)
+    .sort((a, b) => a - b)
+    .reduce((migrated, version) => table[version](migrated), state);
+}
+
+export function unreadableCopyKey(n: number): string {
+  return n <= 1 ? UNREADABLE_KEY : `${UNREADABLE_KEY}:${n}`;
+}
+
 /**
  * Builds the read-back and the storage that the persistence uses.
  *
- * Two failures must never cost the user their file:
- * - a stored text that does not parse is copied under `UNREADABLE_KEY` before
- *   the app starts on empty records (it is overwritten only after that copy);
- * - a storage that cannot be read at all blocks every later write of the
- *   state for this run, so that the defaults never replace the file.
+ * No failure may cost the user their file, nor look like a success:
+ * - a stored text that does not parse is copied to a free `UNREADABLE_KEY`
+ *   before the app starts on empty records (only after that copy is made
+ *   can the app's key be written again);
+ * - a storage that cannot be read at all, or a file that cannot be migrated,
+ *   blocks every later write of the state for this run, so that the defaults
+ *   never replace the file, and `readFailed` says so;
+ * - every refused or blocked save of a change is reported through
+ *   `onSaveFailed`, once until a save succeeds again. The first write of a
+ *   run only writes back what was read, and is not reported.
  */
-export function createSafePersistence(storage: KeyValueStorage) {
+export function createSafePersistence(
+  storage: KeyValueStorage,
+  onSaveFailed: (why: SaveFailure) => void = () => {},
+  table: Readonly<Record<number, Migration>> = migrations,
+) {
   let writesBlocked = false;
+  let readFailed = false;
+  let firstWrite = true;
+  let reported = false;
+
+  function report(why: SaveFailure) {
+    if (reported) return;
+    reported = true;
+    onSaveFailed(why);
+  }
 
   const guardedStorage: KeyValueStorage = {
     getItem: (key) => storage.getItem(key),
-    setItem: (key, value) => {
-      if (writesBlocked && key === STORAGE_KEY) return Promise.resolve();
-      return storage.setItem(key, value);
+    setItem: async (key, value) => {
+      if (key !== STORAGE_KEY) return storage.setItem(key, value);
+      const echo = firstWrite;
+      firstWrite = false;
+      if (writesBlocked) {
+        if (!echo) report('blocked');
+        return;
+      }
+      try {
+        await storage.setItem(key, value);
+        if (!writesBlocked) reported = false;
+      } catch (error) {
+        if (!echo) report('failed');
+        throw error;
+      }
     },
     removeItem: (key) => storage.removeItem(key),
   };
 
-  async function readRaw(): Promise<string | null> {
+  async function readRaw(key: string): Promise<string | null> {
     try {
-      return await storage.getItem(STORAGE_KEY);
+      return await storage.getItem(key);
     } catch {
       // One retry: a storage that is merely busy at start-up answers the second time.
-      return storage.getItem(STORAGE_KEY);
+      return storage.getItem(key);
     }
   }
 
-  async function getStoredState(): Promise<Partial<RootState> | undefined> {
+  function blockForRun(message: string, error: unknown) {
+    writesBlocked = true;
+    readFailed = true;
+    logInDev(message, error);
+  }
+
+  /** Copies an unreadable text to the first free copy key; the key, or null when no copy could be made. */
+  async function setAside(raw: string): Promise<string | null> {
+    try {
+      for (let n = 1; ; n += 1) {
+        const key = unreadableCopyKey(n);
+        const existing = await readRaw(key);
+        if (existing === raw) return key;
+        if (existing == null) {
+          await storage.setItem(key, raw);
+          return key;
+        }
+      }
+    } catch (error) {
+      logInDev('An unreadable stored file could not be set aside.', error);
+      return null;
+    }
+  }
+
+  async function getStoredState(): Promise<StoredState | undefined> {
     let raw: string | null;
     try {
-      raw = await readRaw();
+      raw = await readRaw(STORAGE_KEY);
     } catch (error) {
-      writesBlocked = true;
-      logInDev('The stored patient file could not be read; saving is off for this run.', error);
+      blockForRun('The stored patient file could not be read; saving is off for this run.', error);
       return undefined;
     }
     if (!raw) return undefined;
     try {
       return parseStoredState(raw);
     } catch (error) {
-      try {
-        await storage.setItem(UNREADABLE_KEY, raw);
-      } catch (copyError) {
+      const copyKey = await setAside(raw);
+      if (copyKey === null) {
         // Without a copy the original must stay where it is.
-        writesBlocked = true;
-        logInDev('An unreadable stored file could not be set aside; saving is off for this run.', copyError);
+        blockForRun('An unreadable stored file could not be set aside; saving is off for this run.', error);
         return undefined;
       }
-      logInDev('The stored patient file could not be parsed; it was kept under', UNREADABLE_KEY, error, raw);
+      logInDev('The stored patient file could not be parsed; it was kept under', copyKey, error, raw);
       return undefined;
     }
+  }
+
+  function migrate(state: StoredState | undefined): Promise<StoredState | undefined> {
+    if (!state) return Promise.resolve(state);
+    try {
+      return Promise.resolve(migrateStoredState(state, table));
+    } catch (error) {
+      blockForRun('The stored patient file could not be migrated; saving is off for this run.', error);
+      return Promise.resolve(undefined);
+    }
+  }
+
+  /**
+   * Reads the stored file again after a failed read. Resolves with the state
+   * to restore, or with false when it still cannot be read; saving comes
+   * back on only with a read that succeeds.
+   */
+  async function retryRead(): Promise<StoredState | undefined | false> {
+    readFailed = false;
+    const state = await migrate(await getStoredState());
+    if (readFailed) return false;
+    writesBlocked = false;
+    reported = false;
+    return state;
   }
 
   return {
     storage: guardedStorage,
     getStoredState,
+    migrate,
+    retryRead,
     isSavingBlocked: () => writesBlocked,
+    readFailed: () => readFailed,
+    writeFailed: (error: Error) => logInDev('Saving the patient file failed', error),
   };
 }
 
 /** redux-persist's format: one JSON record whose members are each slice as JSON text. */
-export function parseStoredState(raw: string): Partial<RootState> {
+export function parseStoredState(raw: string): StoredState {
   const outer: unknown = JSON.parse(raw);
   if (outer === null || typeof outer !== 'object' || Array.isArray(outer)) {
     throw new Error('The stored state is not a record');
   }
-  const state: Record<string, unknown> = {};
+  const state: StoredState = {};
   for (const [key, value] of Object.entries(outer)) {
     state[key] = typeof value === 'string' ? JSON.parse(value) : value;
   }
-  return state as Partial<RootState>;
+  return state;
 }
 
-export function makePersistConfig(storage: KeyValueStorage = AsyncStorage): PersistConfig<RootState> & {
+/**
+ * The root reducer, keeping the slices it does not know (a file written by
+ * a later version of the app) beside its own, so that they are saved back.
+ */
+export function keepingUnknownSlices<S extends object, A extends { type: string }>(
+  reducer: Reducer<S, A>,
+  known: readonly string[],
+): Reducer<S, A> {
+  return ((state: S | undefined, action: A) => {
+    if (state === undefined) return reducer(state, action);
+    const ownSlices: Record<string, unknown> = {};
+    const unknown: Record<string, unknown> = {};
+    for (const [slice, value] of Object.entries(state)) (known.includes(slice) ? ownSlices : unknown)[slice] = value;
+    const next = reducer(ownSlices as S, action) as Record<string, unknown>;
+    if (Object.keys(unknown).length === 0) return next;
+    const unchanged = known.every((slice) => next[slice] === (state as Record<string, unknown>)[slice]);
+    return unchanged ? state : { ...next, ...unknown };
+  }) as Reducer<S, A>;
+}
+
+export type SafePersistConfig = PersistConfig<RootState> & {
   isSavingBlocked: () => boolean;
-} {
-  const safe = createSafePersistence(storage);
+  readFailed: () => boolean;
+  retryRead: () => Promise<StoredState | undefined | false>;
+};
+
+export function makePersistConfig(
+  storage: KeyValueStorage = AsyncStorage,
+  onSaveFailed?: (why: SaveFailure) => void,
+  table?: Readonly<Record<number, Migration>>,
+): SafePersistConfig {
+  const safe = createSafePersistence(storage, onSaveFailed, table);
   return {
     key: PERSIST_KEY,
+    version: PERSIST_VERSION,
     storage: safe.storage as Storage,
     getStoredState: safe.getStoredState as PersistConfig<RootState>['getStoredState'],
+    migrate: safe.migrate as PersistConfig<RootState>['migrate'],
     // redux-persist would otherwise give up after 5 s, start on the defaults and save them over the file.
     timeout: 0,
-    writeFailHandler: (error: Error) => logInDev('Saving the patient file failed', error),
+    writeFailHandler: safe.writeFailed,
     isSavingBlocked: safe.isSavingBlocked,
+    readFailed: safe.readFailed,
+    retryRead: safe.retryRead,
   };
 }

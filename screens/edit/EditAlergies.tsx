@@ -1,13 +1,11 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { I18n } from '../../app/i18n';
-import type { Allergie } from '../../app/records';
-import { updateAllergie, useAppDispatch, useAppSelector } from '../../app/store';
 import { font_semibold } from '../../app/theme';
+import { EditPanel } from '../../app/ui';
 import { YesNoToggle } from '../../app/YesNoToggle';
-import { EditPanel, EditScreenFrame, promptUnsavedChanges, useLeaveOnce } from './components';
-import { ALLERGIE_FIELDS, allergieChanged, workingCopy } from './patientInfoRules';
+import { EditScreenFrame, useEditor } from './components';
+import { ALLERGIE_FIELDS, allergieChanged, planAllergieSave, workingCopy } from './patientInfoRules';
 
 const labels: Record<(typeof ALLERGIE_FIELDS)[number], string> = {
   iode: 'edit_alergies.iode',
@@ -17,27 +15,14 @@ const labels: Record<(typeof ALLERGIE_FIELDS)[number], string> = {
 
 /** Whether the patient is allergic to iodine, latex and penicillin. No checks: validating always saves. */
 export function EditAlergies() {
-  const stored = useAppSelector((state) => state.allergie);
-  const dispatch = useAppDispatch();
-  const [draft, setDraft] = useState<Allergie>(() => workingCopy(stored));
-  const leave = useLeaveOnce();
-
-  const validatePressed = () => leave(() => dispatch(updateAllergie(draft)));
-
-  const backPressed = () =>
-    promptUnsavedChanges({
-      changed: allergieChanged(stored, draft),
-      goBack: () => leave(),
-      validatePressed,
-    });
+  const { draft, setDraft, validatePressed, backPressed } = useEditor({
+    initial: (state) => workingCopy(state.allergie),
+    plan: planAllergieSave,
+    changed: (copy, state) => allergieChanged(state.allergie, copy),
+  });
 
   return (
-    <EditScreenFrame
-      titleKey="edit_alergies.title"
-      onBack={backPressed}
-      validatePressed={validatePressed}
-      scroll={false}
-    >
+    <EditScreenFrame titleKey="edit_alergies.title" onBack={backPressed} validatePressed={validatePressed} scroll={false}>
       <EditPanel titleKey="edit_alergies.allergies">
         {ALLERGIE_FIELDS.map((field) => (
           <View key={field} style={styles.row}>

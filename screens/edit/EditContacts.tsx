@@ -1,25 +1,7 @@
 import { ReferenceLists } from '../../app/lists';
-import type { Contacts } from '../../app/records';
-import { updateContacts, useAppDispatch, useAppSelector } from '../../app/store';
-import {
-  EditPanel,
-  EditScreenFrame,
-  OtherSpecifyField,
-  PhoneField,
-  PickerField,
-  promptUnsavedChanges,
-  TextField,
-  useLeaveOnce,
-  useWorkingCopy,
-} from './components';
-import {
-  contactsChanged,
-  linkChosen,
-  linkOpened,
-  withGroupedPhones,
-  workingCopy,
-  type LinkField,
-} from './patientInfoRules';
+import { EditPanel } from '../../app/ui';
+import { ChoiceField, EditScreenFrame, PhoneField, TextField, useEditor } from './components';
+import { contactsChanged, linkChosen, linkOpened, planContactsSave, workingCopy, type LinkField } from './patientInfoRules';
 
 type Person = {
   panelKey: string;
@@ -42,16 +24,11 @@ const persons: readonly Person[] = [
 
 /** The two persons to contact in an emergency. No checks: validating always saves. */
 export function EditContacts() {
-  const stored = useAppSelector((state) => state.contacts);
-  const dispatch = useAppDispatch();
-  const [draft, setDraft, set] = useWorkingCopy<Contacts>(() => workingCopy(stored));
-  const leave = useLeaveOnce();
-
-  const validatePressed = () =>
-    leave(() => dispatch(updateContacts(withGroupedPhones(stored, draft, ['phoneNumber', 'otherPhoneNumber']))));
-
-  const backPressed = () =>
-    promptUnsavedChanges({ changed: contactsChanged(stored, draft), goBack: () => leave(), validatePressed });
+  const { draft, setDraft, set, validatePressed, backPressed } = useEditor({
+    initial: (state) => workingCopy(state.contacts),
+    plan: planContactsSave,
+    changed: (copy, state) => contactsChanged(state.contacts, copy),
+  });
 
   return (
     <EditScreenFrame titleKey="edit_contact.title" onBack={backPressed} validatePressed={validatePressed}>
@@ -72,7 +49,7 @@ export function EditContacts() {
             onChangeText={set(person.phone)}
             disableReturnWhenEmpty
           />
-          <PickerField
+          <ChoiceField
             testID={`contacts.${person.link}`}
             labelKey="edit_contact.link"
             value={draft[person.link]}
@@ -81,12 +58,9 @@ export function EditContacts() {
             onOpen={() => setDraft((current) => linkOpened(current, person.link))}
             onRowChosen={(row) => setDraft((current) => linkChosen(current, person.link, row))}
             onPlaceholderChosen={() => setDraft((current) => linkChosen(current, person.link, null))}
-          />
-          <OtherSpecifyField
-            testID={`contacts.${person.linkOther}`}
-            choice={draft[person.link]}
-            value={draft[person.linkOther]}
-            onChangeText={set(person.linkOther)}
+            otherTestID={`contacts.${person.linkOther}`}
+            other={draft[person.linkOther]}
+            onOtherChange={set(person.linkOther)}
           />
         </EditPanel>
       ))}

@@ -1,19 +1,14 @@
-import type { Doctor } from '../../app/records';
-import { updateDoctor, useAppDispatch, useAppSelector } from '../../app/store';
-import { EditPanel, EditScreenFrame, PhoneField, promptUnsavedChanges, TextField, useLeaveOnce, useWorkingCopy } from './components';
-import { doctorChanged, withGroupedPhones, workingCopy } from './patientInfoRules';
+import { EditPanel } from '../../app/ui';
+import { EditScreenFrame, PhoneField, TextField, useEditor } from './components';
+import { doctorChanged, planDoctorSave, workingCopy } from './patientInfoRules';
 
 /** The patient's own doctor: a name and a number. No checks: validating always saves. */
 export function EditDoctor() {
-  const stored = useAppSelector((state) => state.doctor);
-  const dispatch = useAppDispatch();
-  const [draft, , set] = useWorkingCopy<Doctor>(() => workingCopy(stored));
-  const leave = useLeaveOnce();
-
-  const validatePressed = () => leave(() => dispatch(updateDoctor(withGroupedPhones(stored, draft, ['number']))));
-
-  const backPressed = () =>
-    promptUnsavedChanges({ changed: doctorChanged(stored, draft), goBack: () => leave(), validatePressed });
+  const { draft, set, validatePressed, backPressed } = useEditor({
+    initial: (state) => workingCopy(state.doctor),
+    plan: planDoctorSave,
+    changed: (copy, state) => doctorChanged(state.doctor, copy),
+  });
 
   return (
     <EditScreenFrame titleKey="edit_doctor.title" onBack={backPressed} validatePressed={validatePressed}>

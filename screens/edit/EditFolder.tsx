@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import type { AppNavigation } from '../../app/navigation/types';
 import { useAppSelector } from '../../app/store';
-import { EditPanel, EditScreenFrame, renderSection } from './components';
+import { MenuScreen, type MenuCard } from '../../app/ui';
 import { shuntSections, type ShuntSection } from './derivDesc/menu';
 
 const icons: Record<ShuntSection['key'], ImageSourcePropType> = {
@@ -18,21 +18,19 @@ export function EditFolder() {
   // The user is read so that a language switch re-labels the menu at once.
   useAppSelector((state) => state.user);
   const derivDesc = useAppSelector((state) => state.derivDesc);
+  const cards: MenuCard[] = shuntSections(derivDesc).map(({ key, labelKey, route }) => ({
+    icon: icons[key],
+    labelKey,
+    onPress: () => navigation.navigate(route),
+  }));
   return (
-    <EditScreenFrame titleKey="edit_folder.title" onBack={() => navigation.goBack()} scroll={false}>
-      <EditPanel titleKey="edit_folder.modif" style={styles.panel} bodyStyle={styles.body}>
-        <ScrollView contentContainerStyle={styles.list}>
-          {shuntSections(derivDesc).map(({ key, labelKey, route }) =>
-            renderSection(icons[key], labelKey, () => navigation.navigate(route), 'shunt'),
-          )}
-        </ScrollView>
-      </EditPanel>
-    </EditScreenFrame>
+    <MenuScreen
+      testID="editScreen"
+      titleKey="edit_folder.title"
+      panelTitleKey="edit_folder.modif"
+      cards={cards}
+      layout="shunt"
+      onBack={() => navigation.goBack()}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  panel: { flexShrink: 1 },
-  body: { flexShrink: 1, paddingHorizontal: 0 },
-  list: { paddingBottom: 10 },
-});

@@ -1,44 +1,28 @@
 import { useRef } from 'react';
 
 import { ReferenceLists } from '../../app/lists';
-import type { Hospital } from '../../app/records';
-import { updateHospital, useAppDispatch, useAppSelector } from '../../app/store';
-import {
-  EditPanel,
-  EditScreenFrame,
-  OtherSpecifyField,
-  PhoneField,
-  PickerField,
-  promptUnsavedChanges,
-  TextField,
-  useLeaveOnce,
-  useWorkingCopy,
-} from './components';
-import { hospitalChanged, hospitalChosen, hospitalToSave, workingCopy, type ListRowChoice } from './patientInfoRules';
+import { EditPanel } from '../../app/ui';
+import { ChoiceField, EditScreenFrame, PhoneField, TextField, useEditor } from './components';
+import { hospitalChanged, hospitalChosen, planHospitalSave, workingCopy, type ListRowChoice } from './patientInfoRules';
 
 /** The referring hospital, its neurosurgeon and two numbers. No checks: validating always saves. */
 export function EditHospital() {
-  const stored = useAppSelector((state) => state.hospital);
-  const dispatch = useAppDispatch();
-  const [draft, setDraft, set] = useWorkingCopy<Hospital>(() => workingCopy(stored));
-  const leave = useLeaveOnce();
   // Whether the switchboard number is the chosen row's, untouched since.
   const switchboardFromList = useRef(false);
+  const { draft, setDraft, set, validatePressed, backPressed } = useEditor({
+    initial: (state) => workingCopy(state.hospital),
+    plan: (copy, state) => planHospitalSave(copy, state, switchboardFromList.current),
+    changed: (copy, state) => hospitalChanged(state.hospital, copy),
+  });
   const choose = (row: ListRowChoice) => {
     switchboardFromList.current = true;
     setDraft((current) => hospitalChosen(current, row));
   };
 
-  const validatePressed = () =>
-    leave(() => dispatch(updateHospital(hospitalToSave(stored, draft, switchboardFromList.current))));
-
-  const backPressed = () =>
-    promptUnsavedChanges({ changed: hospitalChanged(stored, draft), goBack: () => leave(), validatePressed });
-
   return (
     <EditScreenFrame titleKey="edit_hospital.title" onBack={backPressed} validatePressed={validatePressed}>
       <EditPanel titleKey="edit_hospital.desc">
-        <PickerField
+        <ChoiceField
           testID="hospital.name"
           labelKey="edit_hospital.hospital"
           value={draft.name}
@@ -46,12 +30,9 @@ export function EditHospital() {
           placeholderKey="edit_hospital.select_hospital"
           onRowChosen={choose}
           onPlaceholderChosen={() => choose(null)}
-        />
-        <OtherSpecifyField
-          testID="hospital.hospital_other"
-          choice={draft.name}
-          value={draft.hospital_other}
-          onChangeText={set('hospital_other')}
+          otherTestID="hospital.hospital_other"
+          other={draft.hospital_other}
+          onOtherChange={set('hospital_other')}
         />
         <TextField
           testID="hospital.doctor"

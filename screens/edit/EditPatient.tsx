@@ -1,8 +1,6 @@
-import { ScrollView, StyleSheet } from 'react-native';
-
 import type { ScreenProps } from '../../app/navigation/types';
 import { useAppSelector } from '../../app/store';
-import { EditPanel, EditScreenFrame, renderSection } from './components';
+import { MenuScreen, type MenuCard } from '../../app/ui';
 
 type EditorRoute = 'EditProfil' | 'EditAlergies' | 'EditTreatement' | 'EditHospital' | 'EditDoctor' | 'EditContacts';
 
@@ -19,21 +17,19 @@ const sections: readonly { icon: number; labelKey: string; route: EditorRoute }[
 export function EditPatient({ navigation }: ScreenProps<'EditPatient'>) {
   // Connected to the user so that a profile saved in the other language re-labels this menu at once.
   useAppSelector((state) => state.user);
+  const cards: MenuCard[] = sections.map(({ icon, labelKey, route }) => ({
+    icon,
+    labelKey,
+    onPress: () => navigation.navigate(route),
+  }));
   return (
-    <EditScreenFrame titleKey="edit_patientinfo.title" onBack={() => navigation.goBack()} scroll={false}>
-      <EditPanel titleKey="edit_patientinfo.modif" style={styles.panel} bodyStyle={styles.body}>
-        <ScrollView contentContainerStyle={styles.list}>
-          {sections.map(({ icon, labelKey, route }) =>
-            renderSection(icon, labelKey, () => navigation.navigate(route), 'patientInfo'),
-          )}
-        </ScrollView>
-      </EditPanel>
-    </EditScreenFrame>
+    <MenuScreen
+      testID="editScreen"
+      titleKey="edit_patientinfo.title"
+      panelTitleKey="edit_patientinfo.modif"
+      cards={cards}
+      layout="patientInfo"
+      onBack={() => navigation.goBack()}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  panel: { flexShrink: 1 },
-  body: { flexShrink: 1, paddingHorizontal: 0 },
-  list: { paddingBottom: 10 },
-});

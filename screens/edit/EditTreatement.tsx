@@ -1,25 +1,19 @@
-import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { I18n } from '../../app/i18n';
-import type { Treatement } from '../../app/records';
-import { updateTreatement, useAppDispatch, useAppSelector } from '../../app/store';
 import { font_semibold } from '../../app/theme';
+import { EditPanel } from '../../app/ui';
 import { YesNoToggle } from '../../app/YesNoToggle';
-import { EditPanel, EditScreenFrame, NotesField, promptUnsavedChanges, useLeaveOnce } from './components';
-import { treatementChanged, workingCopy } from './patientInfoRules';
+import { EditScreenFrame, NotesField, useEditor } from './components';
+import { planTreatementSave, treatementChanged, workingCopy } from './patientInfoRules';
 
 /** Whether the patient takes an antiepileptic treatment, with free notes. No checks: validating always saves. */
 export function EditTreatement() {
-  const stored = useAppSelector((state) => state.treatement);
-  const dispatch = useAppDispatch();
-  const [draft, setDraft] = useState<Treatement>(() => workingCopy(stored));
-  const leave = useLeaveOnce();
-
-  const validatePressed = () => leave(() => dispatch(updateTreatement(draft)));
-
-  const backPressed = () =>
-    promptUnsavedChanges({ changed: treatementChanged(stored, draft), goBack: () => leave(), validatePressed });
+  const { draft, setDraft, set, validatePressed, backPressed } = useEditor({
+    initial: (state) => workingCopy(state.treatement),
+    plan: planTreatementSave,
+    changed: (copy, state) => treatementChanged(state.treatement, copy),
+  });
 
   return (
     <EditScreenFrame titleKey="edit_treatement.title" onBack={backPressed} validatePressed={validatePressed}>
@@ -30,12 +24,7 @@ export function EditTreatement() {
           value={draft.antileptique}
           valueChanged={(word) => setDraft((current) => ({ ...current, antileptique: word }))}
         />
-        <NotesField
-          testID="treatement.comments"
-          value={draft.comments}
-          onChangeText={(comments) => setDraft((current) => ({ ...current, comments }))}
-          style={styles.notes}
-        />
+        <NotesField testID="treatement.comments" value={draft.comments} onChangeText={set('comments')} style={styles.notes} />
       </EditPanel>
     </EditScreenFrame>
   );

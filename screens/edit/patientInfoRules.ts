@@ -2,9 +2,19 @@
 // from, the profile's checks, the choice effects of their lists and the
 // difference tests of their back arrows. Stored records may lack any field
 // (or be absent, for `user` before sign-up), so every reader is guarded.
-import type { Contacts, Doctor, Hospital, User } from '../../app/records';
+import type { Allergie, Contacts, Doctor, Hospital, Treatement, User } from '../../app/records';
+import {
+  updateAllergie,
+  updateContacts,
+  updateDoctor,
+  updateHospital,
+  updateTreatement,
+  type AppAction,
+  type RootState,
+} from '../../app/store';
 import { stringToDate } from '../../app/values';
 import { fieldsDiffer } from './difference';
+import type { SavePlan } from './components/useEditor';
 import { groupPhoneNumbers, validate } from './inputRules';
 
 type Fields = { [field: string]: unknown };
@@ -78,6 +88,28 @@ export function isBirthDateInFuture(birthDate: string | null, now: Date): boolea
 
 export const hasProfileError = (flags: ProfileFlags) => Object.values(flags).some(Boolean);
 
+export type ProfileSave = {
+  /** The action that stores the user: `updateUser` in the profile editor, `addUser` at sign-up. */
+  save: (user: User) => AppAction;
+  /** What follows a passing save only: the language switch. */
+  afterSave?: () => void;
+};
+
+/**
+ * The checks of the profile editor and the sign-up form, in order. A birth
+ * date later than now stops the press with its alert and leaves the birth
+ * date's mark as it was; otherwise every mark is recomputed, and any one set
+ * blocks the save without an alert. Texts count as filled when they hold any
+ * character (a name of spaces included); the e-mail is checked as typed.
+ */
+export function planProfileSave(draft: Profile, now: Date, { save, afterSave }: ProfileSave): SavePlan<Profile, ProfileFlags> {
+  const marks = profileFieldChecks(draft);
+  if (isBirthDateInFuture(draft.birthDate, now)) return { ok: false, alert: 'alert.bdate_post', flags: marks };
+  const flags: ProfileFlags = { ...marks, birthdateError: isEmpty(draft.birthDate) };
+  if (hasProfileError(flags)) return { ok: false, flags };
+  return { ok: true, actions: [save(profileRecord(draft))], afterSave };
+}
+
 /** The stored user: exactly the five fields, never the screen's flags. */
 export function profileRecord(profile: Profile): User {
   const { firstName, lastName, email, birthDate, lang } = profile;
@@ -99,6 +131,14 @@ export const allergieChanged = (stored: object | null | undefined, draft: object
 export const treatementChanged = (stored: object | null | undefined, draft: object) =>
   fieldsDiffer(stored, draft, { walk: 'working' });
 
+/** No checks: the answers are saved as they are. */
+export const planAllergieSave = (draft: Allergie): SavePlan<Allergie> => ({ ok: true, actions: [updateAllergie(draft)] });
+
+export const planTreatementSave = (draft: Treatement): SavePlan<Treatement> => ({
+  ok: true,
+  actions: [updateTreatement(draft)],
+});
+
 // Doctor, contacts and referring hospital.
 
 export const DOCTOR_FIELDS = ['name', 'number'] as const;
@@ -116,8 +156,20 @@ export const CONTACTS_FIELDS = [
 export const doctorChanged = (stored: Doctor | null | undefined, draft: Doctor) =>
   fieldsDiffer(stored, draft, { fields: DOCTOR_FIELDS });
 
+/** No checks: the doctor is saved with an edited number grouped. */
+export const planDoctorSave = (draft: Doctor, state: RootState): SavePlan<Doctor> => ({
+  ok: true,
+  actions: [updateDoctor(withGroupedPhones(state.doctor, draft, ['number']))],
+});
+
 export const contactsChanged = (stored: Contacts | null | undefined, draft: Contacts) =>
   fieldsDiffer(stored, draft, { fields: CONTACTS_FIELDS });
+
+/** No checks: the persons are saved with their edited numbers grouped. */
+export const planContactsSave = (draft: Contacts, state: RootState): SavePlan<Contacts> => ({
+  ok: true,
+  actions: [updateContacts(withGroupedPhones(state.contacts, draft, ['phoneNumber', 'otherPhoneNumber']))],
+});
 
 /** Walks the working copy, so a typed `hospital_other` counts. */
 export const hospitalChanged = (stored: Hospital | null | undefined, draft: Hospital) =>
@@ -168,3 +220,9 @@ export function hospitalToSave(
 ): Hospital {
   return withGroupedPhones(stored, draft, switchboardFromList ? ['otherNb'] : ['standardNb', 'otherNb']);
 }
+
+/** No checks: the hospital is saved as `hospitalToSave` writes it. */
+export const planHospitalSave = (draft: Hospital, state: RootState, switchboardFromList: boolean): SavePlan<Hospital> => ({
+  ok: true,
+  actions: [updateHospital(hospitalToSave(state.hospital, draft, switchboardFromList))],
+});

@@ -5,7 +5,7 @@ import { shallowEqual } from 'react-redux';
 import type { ScreenProps } from '../../app/navigation/types';
 import { useAppSelector, type RootState } from '../../app/store';
 import { backgroundColor, blueColor } from '../../app/theme';
-import { ScreenHeader } from '../edit/components';
+import { ScreenHeader } from '../../app/ui';
 import { DerivContainer } from './DerivContainer';
 import { FolderTabBar } from './FolderTabBar';
 import { HistoricContainer } from './HistoricContainer';

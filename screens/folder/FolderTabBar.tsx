@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { I18n } from '../../app/i18n';
 import { fittedFontSize } from '../../app/platform/fitText';
 import { font_bold, iconGreyColor, redColor } from '../../app/theme';
-import { hasNotch } from '../edit/components';
+import { hasNotch } from '../../app/ui';
 
 type TabLook = { labelKey: string; selected: ImageSourcePropType; unselected: ImageSourcePropType };
 

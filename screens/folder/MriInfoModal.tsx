@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { I18n } from '../../app/i18n';
 import type { DerivDesc } from '../../app/records';
 import { brandingFamily, font_bold, font_semibold } from '../../app/theme';
-import { ModalCard, WarningRow } from '../edit/components';
+import { ModalCard, WarningRow } from '../../app/ui';
 import { mriInfo } from './derivRules';
 
 export type MriInfoModalProps = {

@@ -22,7 +22,7 @@ import { fittedFontSize } from '../../app/platform/fitText';
 import { SideDrawer } from '../../app/platform/sideDrawer';
 import { useAppSelector, useAppStore } from '../../app/store';
 import { blueColor, brandingFamily, font_bold, font_semibold, redColor } from '../../app/theme';
-import { hasNotch } from '../edit/components';
+import { hasNotch } from '../../app/ui';
 import { generatePdf } from './generatePdf';
 import { useChangeLang } from './languageSwitch';
 import { SideMenu } from './SideMenu';

@@ -3,7 +3,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View, type ImageSo
 import { openExternalLink, type ExternalLinkRole } from '../../app/externalLinks';
 import { I18n } from '../../app/i18n';
 import { blueColor, brandingFamily, font_semibold } from '../../app/theme';
-import { hasNotch } from '../edit/components';
+import { hasNotch } from '../../app/ui';
 
 type Props = {
   /** Closes the drawer that holds the menu. */

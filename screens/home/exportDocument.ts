@@ -8,7 +8,7 @@ import { I18n } from '../../app/i18n';
 import type { RootState } from '../../app/store';
 import { redColor } from '../../app/theme';
 import { choiceText, isFilled, isWord, settingValueText } from '../../app/values';
-import { logoPng, mediumFontTtf, wordmarkPng } from './exportEmbedded';
+import { logoPng, mediumFontWoff2, wordmarkPng } from './exportEmbedded';
 
 /** Whose renderer lays the document out: it decides the page-block heights. */
 export type ExportPlatform = 'android' | 'ios' | 'web';
@@ -272,7 +272,7 @@ const footerHtml = (stamp: string, page: number) =>
 
 function styles(platform: ExportPlatform): string {
   const heights = pageBlockHeights[platform];
-  return `@font-face { font-family: "Branding"; src: url(data:font/ttf;base64,${mediumFontTtf}) format("truetype"); }
+  return `@font-face { font-family: "Branding"; src: url(data:font/woff2;base64,${mediumFontWoff2}) format("woff2"); }
 body { font-family: "Branding"; color: black; margin: 0; font-size: 14px; }
 h1 { font-family: "Branding"; text-align: center; font-size: 20px; color: ${redColor}; margin: 0; }
 h1.first { margin-top: 20px; }

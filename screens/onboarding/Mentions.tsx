@@ -1,14 +1,15 @@
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { I18n } from '../../app/i18n';
 import { mentionsParams } from '../../app/navigation/routes';
 import type { ScreenProps } from '../../app/navigation/types';
-import { HtmlText } from '../../app/platform/htmlText';
 import { setFlag } from '../../app/platform/storage';
 import { blueColor, brandingFamily, font_bold, redColor } from '../../app/theme';
-import { hasNotch, ImageCheckbox } from '../edit/components';
-import { buildTermsDocument, termsFontFamilies, termsStyles } from './termsDocument';
+import { hasNotch } from '../../app/ui';
+import { ImageCheckbox } from '../edit/components';
+import { buildTermsBlocks } from './termsDocument';
+import { TermsText } from './TermsText';
 
 /**
  * The terms of use. At a first run they must be accepted to go on to the
@@ -23,8 +24,7 @@ export function Mentions({ navigation, route }: ScreenProps<'Mentions'>) {
   const cardWidth = width * 0.9;
 
   // Built at every drawing, so that it follows the current language.
-  const html = buildTermsDocument();
-  const styleSheet = useMemo(() => termsStyles(), []);
+  const blocks = buildTermsBlocks();
 
   function pressCheck() {
     setIsChecked((checked) => !checked);
@@ -70,12 +70,7 @@ export function Mentions({ navigation, route }: ScreenProps<'Mentions'>) {
         <View style={styles.band} />
         <ScrollView contentContainerStyle={styles.content}>
           <View style={[styles.card, { width: cardWidth }]}>
-            <HtmlText
-              html={html}
-              tagsStyles={styleSheet}
-              fontFamilies={termsFontFamilies}
-              contentWidth={cardWidth - 30}
-            />
+            <TermsText blocks={blocks} />
           </View>
           {fromHome ? null : (
             <ImageCheckbox

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -13,50 +12,32 @@ import {
 import { I18n } from '../../app/i18n';
 import { applyReferenceLists } from '../../app/lists';
 import type { ScreenProps } from '../../app/navigation/types';
-import { now } from '../../app/platform/clock';
-import { addUser, useAppDispatch } from '../../app/store';
 import { blueColor, brandingFamily, font_bold } from '../../app/theme';
-import {
-  DateField,
-  EditPanel,
-  hasNotch,
-  LanguageChoice,
-  showErrorAlert,
-  TextField,
-  ValidateButton,
-} from '../edit/components';
-import { checkSignup, initialSignupLang, noSignupErrors, type SignupErrors, type SignupForm } from './signupRules';
+import { EditPanel, hasNotch } from '../../app/ui';
+import { ProfileFields, useEditor, ValidateButton } from '../edit/components';
+import { noProfileErrors } from '../edit/patientInfoRules';
+import { planSignup, signupDraft } from './signupRules';
 
 /** The form that ends a first run: it creates the user record and opens the home screen. */
 export function Signup({ navigation }: ScreenProps<'Signup'>) {
-  const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
-  const [form, setForm] = useState<SignupForm>(() => ({
-    firstName: '',
-    lastName: '',
-    date: '',
-    email: '',
-    lang: initialSignupLang(I18n.locale),
-  }));
-  const [errors, setErrors] = useState<SignupErrors>(noSignupErrors);
-
-  const set = (field: keyof SignupForm) => (value: string) => setForm((current) => ({ ...current, [field]: value }));
-
-  /** Returns true once the user is stored and the stack has been reset to the home screen. */
-  function validatePressed(): boolean {
-    const check = checkSignup(form, errors, now());
-    setErrors(check.errors);
-    if (check.birthDateInFuture) {
-      showErrorAlert('alert.bdate_post');
-      return false;
-    }
-    if (!check.user) return false;
-    dispatch(addUser(check.user));
-    I18n.locale = form.lang;
-    applyReferenceLists();
-    navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
-    return true;
-  }
+  const { draft, set, flags, validatePressed } = useEditor({
+    initial: () => signupDraft(I18n.locale),
+    plan: (form, state, now) =>
+      planSignup(
+        form,
+        now,
+        () => {
+          I18n.locale = form.lang ?? '';
+          applyReferenceLists();
+        },
+        state.user != null,
+      ),
+    // The form has no back arrow.
+    changed: () => false,
+    noFlags: noProfileErrors,
+    leave: () => navigation.reset({ index: 0, routes: [{ name: 'Home' }] }),
+  });
 
   return (
     <KeyboardAvoidingView style={styles.page} behavior="padding" enabled={Platform.OS === 'ios'}>
@@ -67,41 +48,13 @@ export function Signup({ navigation }: ScreenProps<'Signup'>) {
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <EditPanel style={{ width: width - 40 }}>
-          <TextField
-            labelKey="signup.firstname"
-            noteKey="signup.firstname_error"
-            value={form.firstName}
-            onChangeText={set('firstName')}
-            isError={errors.firstnameError}
-            testID="signup-firstname"
+          <ProfileFields
+            section="signup"
+            draft={draft}
+            flags={flags}
+            set={set}
+            testID={(field) => `signup-${field.toLowerCase()}`}
           />
-          <TextField
-            labelKey="signup.lastname"
-            noteKey="signup.lastname_error"
-            value={form.lastName}
-            onChangeText={set('lastName')}
-            isError={errors.lastnameError}
-            testID="signup-lastname"
-          />
-          <DateField
-            labelKey="signup.birthdate"
-            noteKey="signup.birthdate_error"
-            value={form.date}
-            form="held"
-            onChange={set('date')}
-            isError={errors.birthdateError}
-            testID="signup-birthdate"
-          />
-          <TextField
-            labelKey="signup.email"
-            noteKey="signup.email_error"
-            value={form.email}
-            onChangeText={set('email')}
-            isError={errors.emailError}
-            keyboardType="email-address"
-            testID="signup-email"
-          />
-          <LanguageChoice lang={form.lang} onChange={set('lang')} testID="signup-lang" />
         </EditPanel>
         <Text style={styles.mandatory}>{I18n.t('signup.mandatory_text')}</Text>
         <ValidateButton validatePressed={validatePressed} textKey="signup.signup" centred testID="signup-validate" />

@@ -5,6 +5,7 @@ import { I18n } from '../../app/i18n';
 import type { ScreenProps } from '../../app/navigation/types';
 import { setFlag } from '../../app/platform/storage';
 import { SwipePager, type SwipePagerHandle } from '../../app/platform/swipePager';
+import { useAppStore } from '../../app/store';
 import { brandingFamily, greyColor, redColor } from '../../app/theme';
 import { TutorialPage } from './TutorialPage';
 import { isFirstPage, isLastPage, nextPage, pageAtRest, previousPage } from './tutorialRules';
@@ -17,6 +18,7 @@ export function Tuto({ navigation }: ScreenProps<'Tuto'>) {
   const [currentPage, setCurrentPage] = useState(0);
   const pager = useRef<SwipePagerHandle>(null);
   const leaving = useRef(false);
+  const store = useAppStore();
 
   function goTo(page: number) {
     if (page === currentPage) return;
@@ -30,7 +32,9 @@ export function Tuto({ navigation }: ScreenProps<'Tuto'>) {
     try {
       // Stored before sign-up opens: a lost flag would later send a signed-up user back through sign-up.
       await setFlag('tutoPassed');
-      navigation.navigate('Signup');
+      // A returning user whose flag was lost already has a profile: sign-up would replace it.
+      if (store.getState().user != null) navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+      else navigation.navigate('Signup');
     } catch {
       // Not stored: the tutorial stays, and the next press tries again.
     } finally {

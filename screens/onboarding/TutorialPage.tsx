@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType, type LayoutCha
 
 import { I18n } from '../../app/i18n';
 import { blueColor, brandingFamily, font_bold, greyColor, redColor } from '../../app/theme';
-import { hasNotch } from '../edit/components';
+import { hasNotch } from '../../app/ui';
 import { imageAreaLayout } from './tutorialRules';
 
 type PageLook = { card: ImageSourcePropType; icon: ImageSourcePropType; textWeight: number; inset: number };

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { externalLinkTexts, publisherDetails } from '../../app/externalLinks';
 import { I18n } from '../../app/i18n';
 
@@ -82,58 +80,46 @@ export function paragraphValues(p: number): Record<string, string> {
   return thanked ? { ...values, name: thanked.name, hospital: thanked.hospital } : values;
 }
 
-// The texts are plain text: anything that markup would read is escaped, so
-// that a text can never inject an element.
-export function escapeHtml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
-}
-
 type Lookup = (key: string, values?: Record<string, unknown>) => string;
 
-/** The terms of use as one markup document, in the lookup's language. */
-export function buildTermsDocument(t: Lookup = (key, values) => I18n.t(key, values)): string {
-  const text = (p: number) => escapeHtml(t(`mentions.mentions_p${p}`, paragraphValues(p)));
-  const body = termsLayout
-    .map((piece) => {
-      switch (piece.kind) {
-        case 'block':
-          return `<div>${text(piece.p)}</div>${piece.br ? '<br>' : ''}`;
-        case 'heading':
-          return `<div><h1>${text(piece.p)}</h1></div>${piece.br ? '<br>' : ''}`;
-        case 'bold':
-          return `<div><b>${text(piece.p)}</b></div>${piece.br ? '<br>' : ''}`;
-        case 'list':
-          return `<ul>${piece.items.map((p) => `<li>${text(p)}</li>`).join('')}</ul>`;
-        case 'joined':
-          return `<div>${text(piece.first)}${escapeHtml(piece.glue)}${text(piece.second)}</div><br>`;
-        case 'span':
-          return `<span>${text(piece.p)}</span>\n`;
+/** One block of the terms as drawn: a paragraph, a list, or the acknowledged names flowing as one paragraph. */
+export type TermsBlock =
+  | { kind: 'paragraph'; style: 'plain' | 'heading' | 'bold'; text: string; gapAfter: boolean }
+  | { kind: 'list'; items: string[] }
+  | { kind: 'flow'; texts: string[] };
+
+/**
+ * The terms of use as blocks, in the lookup's language. The texts are shown
+ * as plain text, so nothing in them is ever read as markup.
+ */
+export function buildTermsBlocks(t: Lookup = (key, values) => I18n.t(key, values)): TermsBlock[] {
+  const text = (p: number) => t(`mentions.mentions_p${p}`, paragraphValues(p));
+  const blocks: TermsBlock[] = [];
+  for (const piece of termsLayout) {
+    switch (piece.kind) {
+      case 'block':
+        blocks.push({ kind: 'paragraph', style: 'plain', text: text(piece.p), gapAfter: piece.br });
+        break;
+      case 'heading':
+        blocks.push({ kind: 'paragraph', style: 'heading', text: text(piece.p), gapAfter: piece.br });
+        break;
+      case 'bold':
+        blocks.push({ kind: 'paragraph', style: 'bold', text: text(piece.p), gapAfter: piece.br });
+        break;
+      case 'list':
+        blocks.push({ kind: 'list', items: piece.items.map(text) });
+        break;
+      case 'joined':
+        blocks.push({ kind: 'paragraph', style: 'plain', text: text(piece.first) + piece.glue + text(piece.second), gapAfter: true });
+        break;
+      case 'span': {
+        // Consecutive spans run on in one paragraph, a space apart.
+        const last = blocks[blocks.length - 1];
+        if (last?.kind === 'flow') last.texts.push(text(piece.p));
+        else blocks.push({ kind: 'flow', texts: [text(piece.p)] });
+        break;
       }
-    })
-    .join('');
-  return `<html><body>${body}</body></html>`;
-}
-
-/** The style sheet of the terms text, keyed by element. */
-export function termsStyles(os: string = Platform.OS) {
-  if (os === 'android') {
-    return {
-      html: { color: 'black', fontFamily: 'Branding' },
-      h1: { fontSize: 15, color: 'black', fontFamily: 'branding_bold' },
-      b: { fontFamily: 'branding_semibold' },
-    };
+    }
   }
-  return {
-    html: { color: 'black', fontFamily: 'Branding', backgroundColor: 'white' },
-    h1: { fontSize: 15, color: 'black', fontFamily: 'Branding', fontWeight: '600' as const },
-    b: { fontWeight: '600' as const },
-  };
+  return blocks;
 }
-
-/** The font families the style sheet names, which the HTML view must know of. */
-export const termsFontFamilies = ['Branding', 'branding_bold', 'branding_semibold'];

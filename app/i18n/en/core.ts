@@ -55,4 +55,11 @@ export const alert = {
   already_set: 'There already is a setting on this date.',
   edit_set_desc: 'Please edit your setting in the description of the shunt.',
   bdate_post: 'Your birthdate is posterior to the current date.',
+  not_saved: 'This change could not be saved on the phone. It is shown until the app is closed, and will then be lost.',
+  saving_off:
+    'Your file could not be read when the app started, so nothing is saved on the phone until the app is started again. This change will be lost when the app is closed.',
+  file_unreadable:
+    'Your patient file could not be read from the phone. Nothing will be saved until the app is started again.',
+  try_again: 'Try again',
+  continue_unsaved: 'Continue without saving',
 };

@@ -54,4 +54,12 @@ export const alert: typeof enAlert = {
   already_set: 'Un réglage est déjà présent à cette date.',
   edit_set_desc: 'Merci de modifier votre réglage dans la description de la dérivation',
   bdate_post: 'Votre date de naissance est postérieure à la date du jour.',
+  not_saved:
+    "Cette modification n'a pas pu être enregistrée sur le téléphone. Elle reste affichée jusqu'à la fermeture de l'application, puis elle sera perdue.",
+  saving_off:
+    "Votre dossier n'a pas pu être lu au démarrage de l'application : rien n'est enregistré sur le téléphone jusqu'au prochain démarrage. Cette modification sera perdue à la fermeture de l'application.",
+  file_unreadable:
+    "Votre dossier patient n'a pas pu être lu sur le téléphone. Rien ne sera enregistré jusqu'au prochain démarrage de l'application.",
+  try_again: 'Réessayer',
+  continue_unsaved: 'Continuer sans enregistrer',
 };

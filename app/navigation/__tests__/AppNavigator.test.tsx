@@ -32,7 +32,8 @@ describe('AppNavigator', () => {
       expect(navigation.getCurrentRoute()?.name).toBe(name);
       expect(screen.queryByText(name)).toBeNull();
     }
-  });
+    // 35 screens drawn one after another: slow when the whole suite runs at once.
+  }, 30_000);
 });
 
 describe('Placeholder', () => {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { clearDeviceStorage, setDeviceEntries } from '../../../test-utils';
-import { isFlagSet, setFlag } from '../storage';
+import { readFlag, setFlag } from '../storage';
 
 afterEach(clearDeviceStorage);
 
@@ -14,19 +14,22 @@ describe('first-run flags', () => {
     [' true', false],
   ])('a flag stored as %p is set: %p', async (stored, expected) => {
     await setDeviceEntries({ mentionsPassed: stored });
-    await expect(isFlagSet('mentionsPassed')).resolves.toBe(expected);
-    await expect(isFlagSet('tutoPassed')).resolves.toBe(false);
+    await expect(readFlag('mentionsPassed')).resolves.toBe(expected);
+    await expect(readFlag('tutoPassed')).resolves.toBe(false);
   });
 
   it('stores the text "true" under the flag name', async () => {
     await setFlag('tutoPassed');
     await expect(AsyncStorage.getItem('tutoPassed')).resolves.toBe('true');
-    await expect(isFlagSet('tutoPassed')).resolves.toBe(true);
+    await expect(readFlag('tutoPassed')).resolves.toBe(true);
   });
 
-  it('counts a flag that cannot be read as not set', async () => {
-    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('broken'));
-    await expect(isFlagSet('mentionsPassed')).resolves.toBe(false);
+  it('reads a flag again once, and says when it still cannot be read', async () => {
+    await setDeviceEntries({ mentionsPassed: 'true' });
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('busy'));
+    await expect(readFlag('mentionsPassed')).resolves.toBe(true);
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('broken')).mockRejectedValueOnce(new Error('broken'));
+    await expect(readFlag('mentionsPassed')).resolves.toBeNull();
   });
 
   it('lets the caller know when a flag could not be written', async () => {

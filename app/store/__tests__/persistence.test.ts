@@ -9,7 +9,16 @@ import {
   flushSaves,
 } from '../../../test-utils';
 import { addHistoricEvent, updateAllergie, updateDerivDesc, updateImageries, updateUser } from '../actions';
-import { STORAGE_KEY, UNREADABLE_KEY, parseStoredState } from '../persistence';
+import { STORED_FILE_VERSION } from '../../../test-utils/storedFile.cjs';
+import {
+  migrateStoredState,
+  migrations,
+  parseStoredState,
+  PERSIST_VERSION,
+  STORAGE_KEY,
+  UNREADABLE_KEY,
+  type Migration,
+} from '../persistence';
 import { defaultRecords } from '../reducer';
 
 // Values that a careless encoding loses: trailing spaces, accents, nulls
@@ -153,5 +162,179 @@ describe('parseStoredState', () => {
     ['a slice that is not JSON', '{"user":"{oops"}'],
   ])('refuses %s', (_, raw) => {
     expect(() => parseStoredState(raw)).toThrow();
+  });
+});
+
+describe('the version of the stored file', () => {
+  const addNotes: Migration = (state) => ({ ...state, treatement: { ...(state.treatement as object), comments: 'added' } });
+  const renameLang: Migration = (state) => ({ ...state, user: { ...(state.user as object), lang: 'fr' } });
+  const table = { 1: addNotes, 2: renameLang };
+  const file = (version?: number) => ({
+    treatement: { antileptique: 'Oui' },
+    user: { lang: 'en' },
+    ...(version === undefined ? {} : { _persist: { version } }),
+  });
+
+  it.each([
+    { from: 'a file from before versions', state: file(), current: 2, treatement: 'added', lang: 'fr' },
+    { from: 'version -1', state: file(-1), current: 2, treatement: 'added', lang: 'fr' },
+    { from: 'version 0', state: file(0), current: 2, treatement: 'added', lang: 'fr' },
+    { from: 'version 1', state: file(1), current: 2, treatement: undefined, lang: 'fr' },
+    { from: 'version 2', state: file(2), current: 2, treatement: undefined, lang: 'en' },
+    { from: 'a later version', state: file(7), current: 2, treatement: undefined, lang: 'en' },
+    { from: 'version 0, migrating to 1 only', state: file(0), current: 1, treatement: 'added', lang: 'en' },
+  ])('from $from runs the migrations above it up to the current version', ({ state, current, treatement, lang }) => {
+    const migrated = migrateStoredState(state, table, current);
+    expect((migrated.treatement as { comments?: string }).comments).toBe(treatement);
+    expect((migrated.user as { lang: string }).lang).toBe(lang);
+    expect(migrated.treatement).toMatchObject({ antileptique: 'Oui' });
+  });
+
+  it('runs the migrations in the order of their versions, whatever the order of the table', () => {
+    const seen: number[] = [];
+    const step = (n: number): Migration => (state) => (seen.push(n), state);
+    migrateStoredState(file(0), { 3: step(3), 1: step(1), 2: step(2) }, 3);
+    expect(seen).toEqual([1, 2, 3]);
+  });
+
+  it('is version 0, the one the test kit, the browser runs and the benchmark write', () => {
+    expect(PERSIST_VERSION).toBe(0);
+    expect(STORED_FILE_VERSION).toBe(PERSIST_VERSION);
+    expect(migrations).toEqual({});
+  });
+
+  it.each([
+    ['a file from before versions', storedText({ user: makeUser() }, { version: -1 })],
+    ['a file of this version', storedText({ user: makeUser() })],
+  ])('reads back %s and saves it as this version', async (_, text) => {
+    const storage = memoryStorage({ [STORAGE_KEY]: text });
+    const { store, persistor } = await startPersistedStore(storage);
+    expect(store.getState().user).toEqual(makeUser());
+    store.dispatch(updateAllergie({ iode: 'Yes' }));
+    await flushSaves(persistor);
+    expect(readStored(storage)?._persist).toMatchObject({ version: PERSIST_VERSION });
+    expect(readStored(storage)?.user).toEqual(makeUser());
+  });
+
+  it('keeps the file and turns saving off when a migration fails', async () => {
+    const text = storedText({ user: makeUser() }, { version: -1 });
+    const storage = memoryStorage({ [STORAGE_KEY]: text });
+    const failing: Migration = () => {
+      throw new Error('unexpected record');
+    };
+    const { store, persistor, persistence: status } = await startPersistedStore(storage, {
+      migrations: { [PERSIST_VERSION]: failing },
+    });
+    store.dispatch(updateAllergie({ iode: 'Yes' }));
+    await flushSaves(persistor);
+    expect(status.readFailed()).toBe(true);
+    expect(storage.entries.get(STORAGE_KEY)).toBe(text);
+  });
+});
+
+describe('slices this build does not know', () => {
+  it('are kept through the start and every save, beside the known ones', async () => {
+    const later = { notes: [{ date: '01/01/2030', text: 'Oui' }] };
+    const storage = memoryStorage({ [STORAGE_KEY]: storedText({ user: makeUser(), futureSlice: later }) });
+    const { store, persistor } = await startPersistedStore(storage);
+    store.dispatch(updateAllergie({ iode: 'Yes' }));
+    store.dispatch(addHistoricEvent(makeProcedureEvent({ date: '03/04/2016' })));
+    await flushSaves(persistor);
+    const stored = readStored(storage)!;
+    expect(stored.futureSlice).toEqual(later);
+    expect(stored.allergie).toEqual({ iode: 'Yes' });
+    expect(stored.user).toEqual(makeUser());
+  });
+
+  it('leave the state the very same object when an action changes nothing', async () => {
+    const storage = memoryStorage({ [STORAGE_KEY]: storedText({ futureSlice: { a: 1 } }) });
+    const { store } = await startPersistedStore(storage);
+    const before = store.getState();
+    store.dispatch({ type: 'SOMETHING_ELSE' } as never);
+    expect(store.getState()).toBe(before);
+  });
+});
+
+describe('every unreadable file', () => {
+  it('is kept under a key of its own: a second one never replaces the copy of the first', async () => {
+    const storage = memoryStorage({ [STORAGE_KEY]: 'first broken' });
+    await startPersistedStore(storage);
+    storage.entries.set(STORAGE_KEY, 'second broken');
+    await startPersistedStore(storage);
+    storage.entries.set(STORAGE_KEY, 'second broken');
+    await startPersistedStore(storage);
+    expect(storage.entries.get(UNREADABLE_KEY)).toBe('first broken');
+    expect(storage.entries.get(`${UNREADABLE_KEY}:2`)).toBe('second broken');
+    expect(storage.entries.has(`${UNREADABLE_KEY}:3`)).toBe(false);
+  });
+});
+
+describe('a save that does not reach the storage', () => {
+  // redux-persist prints each refused write in development.
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is told once, until a save succeeds again; the first write of the run is not a change', async () => {
+    const onSaveFailed = jest.fn();
+    const kept = storedText({ user: makeUser() });
+    const storage = memoryStorage({ [STORAGE_KEY]: kept });
+    storage.failWrites = true;
+    const { store, persistor } = await startPersistedStore(storage, { onSaveFailed });
+    await flushSaves(persistor);
+    expect(onSaveFailed).not.toHaveBeenCalled();
+
+    store.dispatch(updateAllergie({ iode: 'Yes' }));
+    await flushSaves(persistor);
+    store.dispatch(updateAllergie({ iode: 'No' }));
+    await flushSaves(persistor);
+    expect(onSaveFailed.mock.calls).toEqual([['failed']]);
+    expect(storage.entries.get(STORAGE_KEY)).toBe(kept);
+
+    storage.failWrites = false;
+    store.dispatch(updateAllergie({ iode: 'Yes' }));
+    await flushSaves(persistor);
+    expect(readStored(storage)?.allergie).toEqual({ iode: 'Yes' });
+    storage.failWrites = true;
+    store.dispatch(updateAllergie({ iode: 'No' }));
+    await flushSaves(persistor);
+    expect(onSaveFailed.mock.calls).toEqual([['failed'], ['failed']]);
+  });
+
+  it('is told as blocked when the file could not be read, and the stored file stays as it was', async () => {
+    const onSaveFailed = jest.fn();
+    const kept = storedText({ user: makeUser() });
+    const storage = memoryStorage({ [STORAGE_KEY]: kept });
+    storage.failReads = true;
+    const { store, persistor, persistence: status } = await startPersistedStore(storage, { onSaveFailed });
+    expect(status.readFailed()).toBe(true);
+    await flushSaves(persistor);
+    expect(onSaveFailed).not.toHaveBeenCalled();
+    store.dispatch(updateAllergie({ iode: 'Yes' }));
+    await flushSaves(persistor);
+    store.dispatch(updateAllergie({ iode: 'No' }));
+    await flushSaves(persistor);
+    expect(onSaveFailed.mock.calls).toEqual([['blocked']]);
+    expect(storage.entries.get(STORAGE_KEY)).toBe(kept);
+  });
+});
+
+describe('reading again after a failed read', () => {
+  it('puts the stored file in place and turns saving back on once the storage answers', async () => {
+    const storage = memoryStorage({ [STORAGE_KEY]: storedText({ user: makeUser({ firstName: 'Anne' }) }) });
+    storage.failReads = true;
+    const { store, persistor, persistence: status } = await startPersistedStore(storage);
+    expect(store.getState().user).toBeNull();
+
+    expect(await status.retryRead()).toBe(false);
+    expect(status.isSavingBlocked()).toBe(true);
+
+    storage.failReads = false;
+    expect(await status.retryRead()).toBe(true);
+    expect(status.readFailed()).toBe(false);
+    expect(store.getState().user).toEqual(makeUser({ firstName: 'Anne' }));
+    store.dispatch(updateAllergie({ iode: 'Yes' }));
+    await flushSaves(persistor);
+    expect(readStored(storage)?.allergie).toEqual({ iode: 'Yes' });
+    expect(readStored(storage)?.user).toEqual(makeUser({ firstName: 'Anne' }));
   });
 });

@@ -146,25 +146,26 @@ describe('the checks', () => {
     expect(currentRoute()?.name).toBe('EditProfil');
   });
 
-  it('empty names block the save, yet the chosen language and the re-labelling still follow', () => {
+  it.each([
+    ['empty names', { 'profil.firstName': '', 'profil.lastName': '' }, ['profil.firstName.note', 'profil.lastName.note']],
+    ['a refused e-mail', { 'profil.email': 'anne@example' }, ['profil.email.note']],
+  ])('%s block the save, and the chosen language waits for a save that passes', (_case, typed, notes) => {
     const { store, dispatched, currentRoute } = renderProfile();
-    fireEvent.changeText(screen.getByTestId('profil.firstName'), '');
-    fireEvent.changeText(screen.getByTestId('profil.lastName'), '');
+    for (const [testID, text] of Object.entries(typed)) fireEvent.changeText(screen.getByTestId(testID), text);
     press('profil.lang.en');
     validate();
 
-    expect(screen.getByTestId('profil.firstName.note')).toBeTruthy();
-    expect(screen.getByTestId('profil.lastName.note')).toBeTruthy();
-    expect(screen.queryByTestId('profil.email.note')).toBeNull();
-    expect(screen.getByText("Please enter the patient's first name")).toBeTruthy();
+    for (const note of notes) expect(screen.getByTestId(note)).toBeTruthy();
     expect(alertMock).not.toHaveBeenCalled();
-    expect(I18n.locale).toBe('en');
+    // The screen, the lists and the stored file stay in the stored language.
+    expect(I18n.locale).toBe('fr');
+    expect(screen.getByText('Valider les modifications')).toBeTruthy();
     expect(currentRoute()?.name).toBe('EditProfil');
-
-    act(() => jest.advanceTimersByTime(500));
+    act(() => jest.advanceTimersByTime(1000));
     expect(userActions(dispatched)).toEqual([]);
     expect(store.getState().user?.lang).toBe('fr');
-    expect(store.getState().allergie).toMatchObject({ iode: 'Yes', latex: 'No' });
+    expect(store.getState().allergie).toEqual(frenchAllergies);
+    expect(ReferenceLists.linkValues.map((row) => row.label)).toContain('Autre');
   });
 
   it.each(['anne@example', ''])('an e-mail of %j is marked and blocks the save, without an alert', (email) => {

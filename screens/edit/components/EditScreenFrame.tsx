@@ -1,9 +1,8 @@
 import type { ReactNode, Ref } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { I18n } from '../../../app/i18n';
-import { blueColor, font_bold, redTitleColor } from '../../../app/theme';
-import { ScreenHeader } from './ScreenHeader';
+import { blueColor } from '../../../app/theme';
+import { ScreenHeader } from '../../../app/ui';
 import { ValidateButton } from './ValidateButton';
 
 export type EditScreenFrameProps = {
@@ -57,51 +56,10 @@ export function EditScreenFrame(props: EditScreenFrameProps) {
   );
 }
 
-export type EditPanelProps = {
-  /** Dictionary key of the panel title, or a ready `title`; without either the panel has no head band. */
-  titleKey?: string;
-  title?: string;
-  children: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  bodyStyle?: StyleProp<ViewStyle>;
-};
-
-/** A translucent panel headed by a white band with its red title. */
-export function EditPanel({ titleKey, title, children, style, bodyStyle }: EditPanelProps) {
-  const heading = title ?? (titleKey ? I18n.t(titleKey) : undefined);
-  return (
-    <View style={[styles.panel, style]}>
-      {heading !== undefined ? (
-        <View style={styles.band}>
-          <Text style={[styles.panelTitle, font_bold()]}>{heading}</Text>
-        </View>
-      ) : null}
-      <View style={[styles.body, bodyStyle]}>{children}</View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   // Filled to the screen's frame: on the web the stack's card otherwise grows with the content,
   // the page cannot scroll and the validate button ends up below the fold.
   page: { ...StyleSheet.absoluteFill, backgroundColor: blueColor },
   scroll: { flex: 1, minHeight: 0, marginTop: 20 },
   content: { alignItems: 'center', paddingBottom: 30 },
-  panel: {
-    width: '95%',
-    alignSelf: 'center',
-    borderRadius: 10,
-    backgroundColor: 'rgba(255, 255, 255, 0.19)',
-    marginBottom: 15,
-    overflow: 'hidden',
-  },
-  band: {
-    backgroundColor: 'white',
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    paddingVertical: 12,
-    paddingHorizontal: 10,
-  },
-  panelTitle: { color: redTitleColor, fontSize: 18, letterSpacing: 2, textAlign: 'center' },
-  body: { padding: 10, paddingBottom: 20 },
 });

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'r
 
 import { I18n } from '../../../app/i18n';
 import { brandingFamily } from '../../../app/theme';
-import { images } from './images';
+import { images } from '../../../app/ui';
 
 export type FieldErrorNoteProps = {
   /** Dictionary key of the note. */

@@ -6,7 +6,7 @@ import { ListPicker } from '../../../app/platform/listPicker';
 import { isError as errorLook } from '../../../app/segmented';
 import { FieldLabel } from './FieldLabel';
 import { fieldStyles } from './fieldStyles';
-import { images } from './images';
+import { images } from '../../../app/ui';
 
 /** A reference-list row: what the box shows and stores is its `label`. */
 export type PickerRow = { label: string; value?: string; color?: string };

@@ -1,17 +1,11 @@
-import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { I18n, isFrench } from '../../../app/i18n';
 import { font_bold } from '../../../app/theme';
-import { images } from './images';
+import { images } from '../../../app/ui';
 
 export type ValidateButtonProps = {
-  /**
-   * The screen's save with its checks. Return true once it has saved and is
-   * leaving: the button then ignores further presses, so a double tap saves
-   * once and goes back once. Any other result keeps the button live, since a
-   * failed check must run again on the next press.
-   */
+  /** The screen's save with its checks, run on every press (`useEditor` makes a second save a no-op). */
   validatePressed: () => unknown;
   /** 50 by default; 40 in the history editors. */
   height?: number;
@@ -24,11 +18,7 @@ export type ValidateButtonProps = {
 
 /** The green validate button, 80% of the width, centred under the panels. */
 export function ValidateButton({ validatePressed, height = 50, textKey = 'validate_btn', centred, testID = 'validateButton' }: ValidateButtonProps) {
-  const left = useRef(false);
-  function press() {
-    if (left.current) return;
-    if (validatePressed() === true) left.current = true;
-  }
+  const press = () => void validatePressed();
   const textPosition = centred ? styles.centred : { left: isFrench() ? '14%' : '30%' } as const;
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={press} style={[styles.button, { height }]}>

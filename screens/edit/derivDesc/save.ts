@@ -12,6 +12,7 @@ import {
   type AppAction,
 } from '../../../app/store';
 import { sortHistoricEvents, stringToDate } from '../../../app/values';
+import type { SavePlan } from '../components/useEditor';
 import type { DerivDescDraft } from './draft';
 import { lookupAntisiphonValues } from './lookups';
 
@@ -24,15 +25,8 @@ export type SaveInput = {
   now: Date;
 };
 
-export type SaveResult =
-  | {
-      ok: false;
-      /** The key of the alert's message. */
-      alert: string;
-      /** The error flags to set on the working copy. */
-      errors: Partial<Pick<DerivDescDraft, 'dateError' | 'typeError'>>;
-    }
-  | { ok: true; actions: AppAction[] };
+/** A refusal carries the working copy with its error marks (`dateError`, `typeError`). */
+export type SaveResult = SavePlan<DerivDescDraft>;
 
 const isMissing = (value: unknown) => value == null || value === '';
 
@@ -79,26 +73,27 @@ export function planDerivDescSave({ draft, stored, hist, user, now }: SaveInput)
   const sorted = sortHistoricEvents(events);
   const dateMissing = isMissing(draft.date);
   const typeMissing = isMissing(draft.derivType);
+  const refused = (alert: string, marks: Partial<Pick<DerivDescDraft, 'dateError' | 'typeError'>>): SaveResult => ({
+    ok: false,
+    alert,
+    draft: { ...draft, ...marks },
+  });
 
   // A new shunt can never be older than the latest procedure of the history.
   if (!dateMissing) {
     const latest = sorted.find((event) => event?.data?.type === procedure);
     if (latest && time(draft.date) < time(latest.data?.date)) {
-      return { ok: false, alert: 'alert.interv_date_lower', errors: { dateError: true } };
+      return refused('alert.interv_date_lower', { dateError: true });
     }
   }
   if (dateMissing || typeMissing) {
-    return {
-      ok: false,
-      alert: 'alert.mandatory_fields',
-      errors: { dateError: dateMissing, typeError: typeMissing },
-    };
+    return refused('alert.mandatory_fields', { dateError: dateMissing, typeError: typeMissing });
   }
   if (time(draft.date) < time(user?.birthDate)) {
-    return { ok: false, alert: 'alert.interv_date_lower_birth', errors: { dateError: true } };
+    return refused('alert.interv_date_lower_birth', { dateError: true });
   }
   if (time(draft.date) > now.getTime()) {
-    return { ok: false, alert: 'alert.interv_date_higher_today', errors: { dateError: true } };
+    return refused('alert.interv_date_higher_today', { dateError: true });
   }
 
   const actions: AppAction[] = [];

@@ -24,7 +24,7 @@ import {
   type ExportPage,
   type ExportSlices,
 } from '../exportDocument';
-import { logoPng, mediumFontTtf, wordmarkPng } from '../exportEmbedded';
+import { logoPng, mediumFontWoff2, wordmarkPng } from '../exportEmbedded';
 
 const savedLocale = I18n.locale;
 afterEach(() => {
@@ -323,7 +323,7 @@ describe('the document text', () => {
     expect(html).toContain('<b>Anne Martin</b></div><div>05/03/1990</div><div>a@b.fr</div>');
     expect(html).toContain(`src="data:image/png;base64,${logoPng}"`);
     expect(html).toContain(`src="data:image/png;base64,${wordmarkPng}"`);
-    expect(html).toContain(`url(data:font/ttf;base64,${mediumFontTtf})`);
+    expect(html).toContain(`url(data:font/woff2;base64,${mediumFontWoff2}) format("woff2")`);
     const order = ['>INFOS PATIENT<', '<span>1/3<', '>DÉRIVATION<', '<span>2/3<', '>IMAGERIES DE RÉFÉRENCE<', '<span>3/3<'].map((text) =>
       html.indexOf(text),
     );
@@ -401,13 +401,13 @@ describe('the embedded pictures and font', () => {
   const resources = join(__dirname, '..', '..', '..', 'resources');
   const size = (png: Buffer) => [png.readUInt32BE(16), png.readUInt32BE(20)];
 
-  it('are the drawn files, logo 383 x 372 and wordmark 708 x 311, and the medium face', () => {
+  it('are the drawn files, logo 383 x 372 and wordmark 708 x 311, and the medium face in WOFF2', () => {
     const logo = Buffer.from(logoPng, 'base64');
     const wordmark = Buffer.from(wordmarkPng, 'base64');
     expect(logo.equals(readFileSync(join(resources, 'pdf/logo.png')))).toBe(true);
     expect(wordmark.equals(readFileSync(join(resources, 'pdf/wordmark.png')))).toBe(true);
     expect(size(logo)).toEqual([383, 372]);
     expect(size(wordmark)).toEqual([708, 311]);
-    expect(Buffer.from(mediumFontTtf, 'base64').equals(readFileSync(join(resources, 'fonts/branding_medium.ttf')))).toBe(true);
+    expect(Buffer.from(mediumFontWoff2, 'base64').equals(readFileSync(join(resources, 'fonts/branding_medium.woff2')))).toBe(true);
   });
 });

@@ -7,7 +7,7 @@ import { renderWithStore } from '../../../test-utils';
 import { Mentions } from '../Mentions';
 
 jest.mock('../../../app/platform/storage', () => ({
-  isFlagSet: jest.fn(async () => false),
+  readFlag: jest.fn(async () => false),
   setFlag: jest.fn(async () => undefined),
 }));
 

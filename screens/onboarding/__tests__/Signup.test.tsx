@@ -134,7 +134,7 @@ describe('the checks', () => {
 
 describe('the save', () => {
   it('stores the user, takes its language and lists at once, and leaves the home screen alone in the stack', () => {
-    const { dispatched, stack, store } = openSignup('en-US', { user: makeUser({ firstName: 'Old' }) });
+    const { dispatched, stack, store } = openSignup('en-US');
     fillIn();
     // A tap changes the choice only; the screen stays in the language it opened in.
     fireEvent.press(screen.getByTestId('signup-lang.fr'));
@@ -146,6 +146,18 @@ describe('the save', () => {
     expect(store.getState().user).toEqual(user);
     expect(I18n.locale).toBe('fr');
     expect(ReferenceLists.hospitals).toBe(frenchLists.hospitals);
+    expect(stack()).toEqual(['Home']);
+  });
+
+  it('never replaces a stored profile: it keeps it, and its language, and opens the home screen', () => {
+    const stored = makeUser({ firstName: 'Old', lang: 'en' });
+    const { dispatched, stack, store } = openSignup('en-US', { user: stored });
+    fillIn();
+    fireEvent.press(screen.getByTestId('signup-lang.fr'));
+    signUp();
+    expect(dispatched).toEqual([]);
+    expect(store.getState().user).toEqual(stored);
+    expect(I18n.locale).toBe('en-US');
     expect(stack()).toEqual(['Home']);
   });
 

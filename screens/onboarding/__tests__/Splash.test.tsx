@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { I18n } from '../../../app/i18n';
 import type { ScreenProps } from '../../../app/navigation/types';
@@ -15,6 +15,15 @@ import {
 } from '../../../test-utils';
 import { Splash } from '../Splash';
 
+// What the persistence found at start-up; a mockHealthy read-back unless a test says otherwise.
+type Status = ReturnType<typeof import('../../../app/store').usePersistenceStatus>;
+const mockHealthy: Status = { isSavingBlocked: () => false, readFailed: () => false, retryRead: async () => true };
+let mockPersistenceStatus: Status = mockHealthy;
+jest.mock('../../../app/store/persistenceStatus', () => ({
+  ...jest.requireActual('../../../app/store/persistenceStatus'),
+  usePersistenceStatus: () => mockPersistenceStatus,
+}));
+
 // The navigator gives the screen its props.
 const screenProps = {} as ScreenProps<'Splash'>;
 const savedLocale = I18n.locale;
@@ -25,6 +34,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  mockPersistenceStatus = mockHealthy;
   jest.restoreAllMocks();
   jest.useRealTimers();
   I18n.locale = savedLocale;
@@ -85,18 +95,35 @@ describe('start-up routing', () => {
     expect(screen.getByTestId('splash-picture')).toBeTruthy();
   });
 
-  it('goes on to the terms of use when a flag cannot be read', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage unavailable'));
-    const { stack } = await startSplash({ flags: both, state: { user: makeUser() } });
-    await passDelay();
-    expect(stack().slice(-2)).toEqual(['Splash', 'Mentions']);
+  it.each([
+    { when: 'the terms flag cannot be read', failing: ['mentionsPassed'], user: makeUser(), route: 'Home' },
+    { when: 'the tutorial flag cannot be read', failing: ['tutoPassed'], user: makeUser(), route: 'Home' },
+    { when: 'no flag can be read', failing: ['mentionsPassed', 'tutoPassed'], user: makeUser(), route: 'Home' },
+    { when: 'the terms flag cannot be read and no user is stored', failing: ['mentionsPassed'], user: null, route: 'Mentions' },
+    { when: 'the tutorial flag cannot be read and no user is stored', failing: ['tutoPassed'], user: null, route: 'Tuto' },
+  ])('when $when, lets the stored user decide: $route', async ({ failing, user, route }) => {
+    // The storage's fake is a mock of its own, which restoring mocks leaves as it is: put its answer back after.
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const answer = getItem.getMockImplementation()!;
+    getItem.mockImplementation(async (key, callback) => {
+      if (failing.includes(key)) throw new Error('storage unavailable');
+      return answer(key, callback);
+    });
+    try {
+      const { stack } = await startSplash({ flags: both, state: { user } });
+      await passDelay();
+      await act(async () => {});
+      expect(stack().slice(-2)).toEqual(['Splash', route]);
+    } finally {
+      getItem.mockImplementation(answer);
+    }
   });
 
-  it('takes an unreadable tutorial flag as not set, and opens the tutorial', async () => {
-    // The terms' flag is read first, then the tutorial's.
-    jest.spyOn(AsyncStorage, 'getItem').mockResolvedValueOnce('true').mockRejectedValueOnce(new Error('storage unavailable'));
-    const { stack } = await startSplash({ flags: both, state: { user: makeUser() } });
+  it('reads a flag again when the first read fails, and follows what it holds', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('busy'));
+    const { stack } = await startSplash({ flags: { mentionsPassed: 'true' }, state: { user: null } });
     await passDelay();
+    await act(async () => {});
     expect(stack().slice(-2)).toEqual(['Splash', 'Tuto']);
   });
 
@@ -110,6 +137,48 @@ describe('start-up routing', () => {
     expect(stack().slice(-2)).toEqual(['Splash', 'Home']);
     // The file stays as it was stored.
     expect(store.getState().allergie).toEqual(makeAllergie({ iode: 'Oui' }));
+  });
+});
+
+describe('a stored file that could not be read', () => {
+  function unreadableStatus(retryAnswers: boolean[]) {
+    return {
+      isSavingBlocked: () => true,
+      readFailed: jest.fn(() => true),
+      retryRead: jest.fn(async () => retryAnswers.shift() ?? false),
+    };
+  }
+
+  it('says so and opens nothing, neither sign-up nor the terms, whatever the flags', async () => {
+    mockPersistenceStatus = unreadableStatus([]);
+    const { stack } = await startSplash({ flags: {}, state: { user: null } });
+    await passDelay(2000);
+    expect(stack().slice(-1)).toEqual(['Splash']);
+    expect(screen.getByText(I18n.t('alert.file_unreadable'))).toBeTruthy();
+  });
+
+  it('reads it again on "Try again", and goes on from the stored user once it could be read', async () => {
+    const status = unreadableStatus([false, true]);
+    mockPersistenceStatus = status;
+    const { stack } = await startSplash({ flags: both, state: { user: makeUser() } });
+    await passDelay();
+    await act(async () => fireEvent.press(screen.getByTestId('splash-retry')));
+    expect(stack().slice(-1)).toEqual(['Splash']);
+    expect(screen.getByTestId('splash-unreadable')).toBeTruthy();
+
+    status.readFailed.mockReturnValue(false);
+    await act(async () => fireEvent.press(screen.getByTestId('splash-retry')));
+    await act(async () => {});
+    expect(status.retryRead).toHaveBeenCalledTimes(2);
+    expect(stack().slice(-2)).toEqual(['Splash', 'Home']);
+  });
+
+  it('opens the home screen, never sign-up, on "Continue without saving"', async () => {
+    mockPersistenceStatus = unreadableStatus([]);
+    const { stack } = await startSplash({ flags: {}, state: { user: null } });
+    await passDelay();
+    fireEvent.press(screen.getByTestId('splash-continue'));
+    expect(stack().slice(-2)).toEqual(['Splash', 'Home']);
   });
 });
 

@@ -4,11 +4,11 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { I18n } from '../../../app/i18n';
 import type { ScreenProps } from '../../../app/navigation/types';
 import { setFlag } from '../../../app/platform/storage';
-import { renderWithStore } from '../../../test-utils';
+import { makeUser, renderWithStore } from '../../../test-utils';
 import { Tuto } from '../Tuto';
 
 jest.mock('../../../app/platform/storage', () => ({
-  isFlagSet: jest.fn(async () => false),
+  readFlag: jest.fn(async () => false),
   setFlag: jest.fn(async () => undefined),
 }));
 
@@ -31,8 +31,8 @@ afterEach(() => {
   I18n.locale = savedLocale;
 });
 
-function openTutorial() {
-  return renderWithStore(<Tuto {...screenProps} />, { route: { name: 'Tuto' } });
+function openTutorial(state = {}) {
+  return renderWithStore(<Tuto {...screenProps} />, { route: { name: 'Tuto' }, state });
 }
 
 // An invisible button is also hidden from screen readers: look it up among hidden elements too.
@@ -116,6 +116,12 @@ describe('leaving', () => {
     await act(async () => finishWrite());
     expect(setFlagMock).toHaveBeenCalledTimes(1);
     expect(stack()).toEqual(['PreviousScreen', 'Tuto', 'Signup']);
+  });
+
+  it('takes a returning user whose flag was lost to the home screen, not to sign-up', async () => {
+    const { stack } = openTutorial({ user: makeUser() });
+    await act(async () => press('tuto-leave'));
+    expect(stack()).toEqual(['Home']);
   });
 
   it('stays when the flag cannot be stored, and tries again on the next press', async () => {

@@ -1,42 +1,46 @@
-import { checkSignup, initialSignupLang, noSignupErrors, type SignupForm } from '../signupRules';
+import { ADD_USER } from '../../../app/store';
+import { noProfileErrors, type Profile } from '../../edit/patientInfoRules';
+import { planSignup, signupDraft } from '../signupRules';
 
 const today = new Date(2024, 5, 15, 14, 30);
 
-const filled: SignupForm = {
+const filled: Profile = {
   firstName: 'Anne',
   lastName: 'Martin',
-  date: '05/03/1990',
+  birthDate: '05/03/1990',
   email: 'anne.martin@example.org',
   lang: 'fr',
 };
 
-const check = (fields: Partial<SignupForm>, previous = noSignupErrors) =>
-  checkSignup({ ...filled, ...fields }, previous, today);
+const afterSave = () => {};
+const plan = (fields: Partial<Profile>) => planSignup({ ...filled, ...fields }, today, afterSave);
 
-describe('checkSignup', () => {
-  it('marks all four fields of an empty form and stores nothing', () => {
-    const result = check({ firstName: '', lastName: '', date: '', email: '' });
-    expect(result).toEqual({
-      errors: { firstnameError: true, lastnameError: true, birthdateError: true, emailError: true },
-      birthDateInFuture: false,
-      user: null,
+describe('planSignup', () => {
+  it('marks all four fields of an empty form, without an alert, and stores nothing', () => {
+    expect(plan(signupDraft('fr'))).toEqual({
+      ok: false,
+      flags: { firstnameError: true, lastnameError: true, birthdateError: true, emailError: true },
     });
   });
 
   it('marks only the birth date when it alone is missing', () => {
-    expect(check({ date: '' }).errors).toEqual({ ...noSignupErrors, birthdateError: true });
+    expect(plan({ birthDate: '' })).toEqual({ ok: false, flags: { ...noProfileErrors, birthdateError: true } });
   });
 
-  it('stores the five fields exactly as typed, in order', () => {
-    const user = check({ firstName: '  ', lastName: 'de la Tour ' }).user;
-    expect(user).toEqual({
-      firstName: '  ',
-      lastName: 'de la Tour ',
-      email: 'anne.martin@example.org',
-      birthDate: '05/03/1990',
-      lang: 'fr',
+  it('stores the five fields exactly as typed, in order, then switches the language', () => {
+    const result = plan({ firstName: '  ', lastName: 'de la Tour ' });
+    expect(result).toEqual({
+      ok: true,
+      actions: [
+        {
+          type: ADD_USER,
+          payload: { firstName: '  ', lastName: 'de la Tour ', email: 'anne.martin@example.org', birthDate: '05/03/1990', lang: 'fr' },
+        },
+      ],
+      afterSave,
     });
-    expect(Object.keys(user ?? {})).toEqual(['firstName', 'lastName', 'email', 'birthDate', 'lang']);
+    if (!result.ok) throw new Error('refused');
+    expect(Object.keys(result.actions[0].payload ?? {})).toEqual(['firstName', 'lastName', 'email', 'birthDate', 'lang']);
   });
 
   it.each([
@@ -51,37 +55,30 @@ describe('checkSignup', () => {
     ['anne@localhost', true],
     ['anne', true],
   ])('e-mail %j is marked: %s', (email, marked) => {
-    const result = check({ email });
-    expect(result.errors.emailError).toBe(marked);
-    expect(result.user === null).toBe(marked);
+    const result = plan({ email });
+    expect(result.ok).toBe(!marked);
+    if (!result.ok) expect(result.flags).toEqual({ ...noProfileErrors, emailError: true });
   });
 
   it('accepts a birth date of today', () => {
-    expect(check({ date: '15/06/2024' }).user).not.toBeNull();
+    expect(plan({ birthDate: '15/06/2024' }).ok).toBe(true);
   });
 
-  it('refuses a birth date of tomorrow, keeping the birth-date mark as it was and refreshing the others', () => {
-    const previous = { ...noSignupErrors, birthdateError: true, firstnameError: true };
-    const result = check({ date: '16/06/2024', firstName: 'Anne', email: '' }, previous);
-    expect(result).toEqual({
-      errors: { firstnameError: false, lastnameError: false, birthdateError: true, emailError: true },
-      birthDateInFuture: true,
-      user: null,
+  it('refuses a birth date of tomorrow with its alert, refreshing every mark but the birth date', () => {
+    expect(plan({ birthDate: '16/06/2024', firstName: 'Anne', email: '' })).toEqual({
+      ok: false,
+      alert: 'alert.bdate_post',
+      flags: { firstnameError: false, lastnameError: false, emailError: true },
     });
-  });
-
-  it('clears the birth-date mark once a past date is picked', () => {
-    const previous = { ...noSignupErrors, birthdateError: true };
-    expect(check({ date: '01/01/2000' }, previous).errors.birthdateError).toBe(false);
   });
 });
 
-describe('initialSignupLang', () => {
+describe('signupDraft', () => {
   it.each([
     ['fr-FR', 'fr'],
     ['en', 'en'],
     ['de-DE', 'de'],
   ])('locale %s starts the form on %s', (locale, lang) => {
-    expect(initialSignupLang(locale)).toBe(lang);
+    expect(signupDraft(locale)).toEqual({ firstName: '', lastName: '', email: '', birthDate: '', lang });
   });
 });

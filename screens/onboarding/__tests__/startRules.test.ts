@@ -8,6 +8,12 @@ describe('startRoute', () => {
     [true, false, true, 'Tuto'],
     [true, true, false, 'Signup'],
     [true, true, true, 'Home'],
+    // A flag that could not be read: the stored user decides.
+    [null, true, true, 'Home'],
+    [true, null, true, 'Home'],
+    [null, null, true, 'Home'],
+    [null, true, false, 'Mentions'],
+    [true, null, false, 'Tuto'],
   ] as const)('mentionsPassed %s, tutoPassed %s, user stored %s: %s', (mentionsPassed, tutoPassed, hasUser, route) => {
     expect(startRoute({ mentionsPassed, tutoPassed, hasUser })).toBe(route);
   });

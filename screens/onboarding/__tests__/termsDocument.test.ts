@@ -1,40 +1,44 @@
 import { I18n } from '../../../app/i18n';
-import { buildTermsDocument, escapeHtml, termsStyles, TERMS_PARAGRAPH_COUNT } from '../termsDocument';
+import { buildTermsBlocks, TERMS_PARAGRAPH_COUNT, type TermsBlock } from '../termsDocument';
 
-// A lookup that shows the paragraph numbers, so the document's structure can be read off.
+// A lookup that shows the paragraph numbers, so the structure can be read off.
 const numbers = (key: string) => key.replace('mentions.mentions_', '');
 
-describe('buildTermsDocument', () => {
-  const doc = buildTermsDocument(numbers);
+const textsOf = (block: TermsBlock): string[] =>
+  block.kind === 'paragraph' ? [block.text] : block.kind === 'list' ? block.items : block.texts;
+
+describe('buildTermsBlocks', () => {
+  const blocks = buildTermsBlocks(numbers);
 
   it('holds every paragraph once, in order', () => {
-    const order = [...doc.matchAll(/p(\d+)/g)].map((match) => Number(match[1]));
+    const order = blocks.flatMap(textsOf).flatMap((text) => [...text.matchAll(/p(\d+)/g)].map((m) => Number(m[1])));
     expect(order).toEqual(Array.from({ length: TERMS_PARAGRAPH_COUNT }, (_, i) => i + 1));
   });
 
-  it('lays the paragraphs out as blocks, headings, bold blocks, lists and spans', () => {
-    expect(doc.startsWith('<html><body><div>p1</div><br><div>p2</div><div>p3</div><br>')).toBe(true);
-    expect(doc).toContain('<div><h1>p5</h1></div><div>p6</div><br><div>p7</div><br>');
-    expect(doc).toContain('<ul><li>p8</li><li>p9</li></ul><div>p10</div><br><div><h1>p11</h1></div><br>');
-    expect(doc).toContain('<ul><li>p18</li><li>p19</li></ul><div>p20</div><br>');
-    expect(doc).toContain('<ul><li>p25</li><li>p26</li><li>p27</li></ul>');
-    expect(doc).toContain('<div>p28\u00a0 p29</div><br><div><b>p30</b></div><br>');
-    expect(doc).toContain('<div>p33(p34</div><br><div><b>p35</b></div><br><div><b>p36</b></div><br>');
-    expect(doc).toContain('<div><b>p66</b></div><br><div>p67</div><br>');
-    expect(doc.endsWith('<span>p71</span>\n<span>p72</span>\n<span>p73</span>\n</body></html>')).toBe(true);
+  it('lays the paragraphs out as paragraphs with or without a gap, headings, bold paragraphs, lists and one flow', () => {
+    expect(blocks.slice(0, 3)).toEqual([
+      { kind: 'paragraph', style: 'plain', text: 'p1', gapAfter: true },
+      { kind: 'paragraph', style: 'plain', text: 'p2', gapAfter: false },
+      { kind: 'paragraph', style: 'plain', text: 'p3', gapAfter: true },
+    ]);
+    expect(blocks).toContainEqual({ kind: 'paragraph', style: 'heading', text: 'p5', gapAfter: false });
+    expect(blocks).toContainEqual({ kind: 'list', items: ['p8', 'p9'] });
+    expect(blocks).toContainEqual({ kind: 'list', items: ['p25', 'p26', 'p27'] });
+    expect(blocks).toContainEqual({ kind: 'paragraph', style: 'plain', text: 'p28\u00a0 p29', gapAfter: true });
+    expect(blocks).toContainEqual({ kind: 'paragraph', style: 'plain', text: 'p33(p34', gapAfter: true });
+    expect(blocks[blocks.length - 1]).toEqual({ kind: 'flow', texts: ['p68', 'p69', 'p70', 'p71', 'p72', 'p73'] });
   });
 
-  it('makes every heading an h1 and every bold paragraph a b', () => {
-    const headings = [...doc.matchAll(/<h1>p(\d+)<\/h1>/g)].map((m) => Number(m[1]));
-    const bold = [...doc.matchAll(/<b>p(\d+)<\/b>/g)].map((m) => Number(m[1]));
-    expect(headings).toEqual([5, 11, 23, 31, 37, 39, 41, 43, 45, 53, 55, 59]);
-    expect(bold).toEqual([30, 35, 36, 38, 50, 66]);
+  it('makes the same paragraphs headings and bold paragraphs as before', () => {
+    const styled = (style: string) =>
+      blocks.flatMap((b) => (b.kind === 'paragraph' && b.style === style ? [Number(b.text.slice(1))] : []));
+    expect(styled('heading')).toEqual([5, 11, 23, 31, 37, 39, 41, 43, 45, 53, 55, 59]);
+    expect(styled('bold')).toEqual([30, 35, 36, 38, 50, 66]);
   });
 
-  it('escapes markup in the texts, so that no text can add an element', () => {
-    const hostile = buildTermsDocument(() => '<img src=x onerror="alert(1)"> & co');
-    expect(hostile).not.toContain('<img');
-    expect(hostile).toContain('&lt;img src=x onerror=&quot;alert(1)&quot;&gt; &amp; co');
+  it('keeps a text exactly as written, markup characters included', () => {
+    const hostile = '<img src=x onerror="alert(1)"> & co';
+    expect(buildTermsBlocks(() => hostile)[0]).toMatchObject({ text: hostile });
   });
 
   describe.each(['en', 'fr'])('in %s', (locale) => {
@@ -47,27 +51,10 @@ describe('buildTermsDocument', () => {
     });
 
     it('fills in every paragraph and every placeholder', () => {
-      const text = buildTermsDocument();
+      const text = buildTermsBlocks().flatMap(textsOf).join('\n');
       expect(text).not.toMatch(/missing|\{\{/);
       expect(text).toContain('ondavel.example.org');
       expect(text).toContain('contact@ondavel.example.org');
     });
-  });
-});
-
-describe('escapeHtml', () => {
-  it('leaves plain text alone and escapes the five markup characters', () => {
-    expect(escapeHtml("L'Association")).toBe('L&#39;Association');
-    expect(escapeHtml('a < b > c & "d"')).toBe('a &lt; b &gt; c &amp; &quot;d&quot;');
-    expect(escapeHtml('Français é')).toBe('Français é');
-  });
-});
-
-describe('termsStyles', () => {
-  it('names the Android families on Android and the weights elsewhere', () => {
-    expect(termsStyles('android').h1).toEqual({ fontSize: 15, color: 'black', fontFamily: 'branding_bold' });
-    expect(termsStyles('android').b).toEqual({ fontFamily: 'branding_semibold' });
-    expect(termsStyles('ios').h1).toMatchObject({ fontFamily: 'Branding', fontWeight: '600' });
-    expect(termsStyles('ios').html).toMatchObject({ backgroundColor: 'white' });
   });
 });

@@ -1,48 +1,42 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { I18n } from '../../../../app/i18n';
 import { showAlert, type AlertButton } from '../../../../app/platform/alerts';
-import { updateDoctor, useAppDispatch, useAppSelector } from '../../../../app/store';
+import type { Doctor } from '../../../../app/records';
+import { updateDoctor, type RootState } from '../../../../app/store';
 import { renderWithStore } from '../../../../test-utils';
 import { fieldsDiffer } from '../../difference';
 import { groupPhoneNumbers } from '../../inputRules';
-import { EditPanel, EditScreenFrame, PhoneField, promptUnsavedChanges, showErrorAlert, TextField, useLeaveOnce } from '..';
+import { EditPanel } from '../../../../app/ui';
+import { EditScreenFrame, PhoneField, TextField, useEditor, type SavePlan } from '..';
 
 jest.mock('../../../../app/platform/alerts', () => ({ showAlert: jest.fn() }));
 const alertMock = jest.mocked(showAlert);
+const mockAfterSave = jest.fn();
 
-// An editor composed as the shared screen pieces' usage note says, with one check: the name must not be "bad".
-function DoctorEditor() {
-  const stored = useAppSelector((state) => state.doctor);
-  const dispatch = useAppDispatch();
-  const [copy, setCopy] = useState(() => ({ ...stored }));
-  const [nameError, setNameError] = useState(false);
-  const leave = useLeaveOnce();
+type Flags = { nameError: boolean };
 
-  function validatePressed() {
-    if (copy.name === 'bad') {
-      setNameError(true);
-      showErrorAlert('alert.mandatory_fields');
-      return false;
-    }
-    const record = groupPhoneNumbers(copy, ['number']);
-    return leave(() => dispatch(updateDoctor(record)));
-  }
+// An editor on the shared hook, with one check: the name must not be "bad"; "worse" also forces the number empty.
+function planDoctor(copy: Doctor, _state: RootState, _now: Date): SavePlan<Doctor, Flags> {
+  if (copy.name === 'bad') return { ok: false, alert: 'alert.mandatory_fields', flags: { nameError: true } };
+  if (copy.name === 'worse') return { ok: false, draft: { ...copy, number: '' }, flags: { nameError: true } };
+  return { ok: true, actions: [updateDoctor(groupPhoneNumbers(copy, ['number']))], afterSave: mockAfterSave };
+}
 
-  function backPressed() {
-    promptUnsavedChanges({
-      changed: fieldsDiffer(stored, copy, { fields: ['name', 'number'] }),
-      goBack: () => leave(),
-      validatePressed,
-    });
-  }
-
+function DoctorEditor({ plain }: { plain?: boolean }) {
+  const { draft, set, flags, validatePressed, backPressed } = useEditor({
+    initial: (state) => ({ ...state.doctor }),
+    plan: planDoctor,
+    changed: (copy, state) => fieldsDiffer(state.doctor, copy, { fields: ['name', 'number'] }),
+    noFlags: { nameError: false },
+    promptWords: plain ? 'plain' : 'alert',
+  });
   return (
     <EditScreenFrame titleKey="edit_doctor.title" onBack={backPressed} validatePressed={validatePressed}>
       <EditPanel titleKey="edit_doctor.doctor">
-        <TextField testID="name" labelKey="edit_doctor.name" value={copy.name} isError={nameError} onChangeText={(name) => setCopy((c) => ({ ...c, name }))} />
-        <PhoneField testID="number" labelKey="edit_doctor.phone" value={copy.number} onChangeText={(number) => setCopy((c) => ({ ...c, number }))} />
+        <TextField testID="name" labelKey="edit_doctor.name" value={draft.name} isError={flags.nameError} onChangeText={set('name')} />
+        <PhoneField testID="number" labelKey="edit_doctor.phone" value={draft.number} onChangeText={set('number')} />
       </EditPanel>
     </EditScreenFrame>
   );
@@ -62,6 +56,7 @@ const saved = I18n.locale;
 beforeEach(() => {
   I18n.locale = 'en';
   alertMock.mockClear();
+  mockAfterSave.mockClear();
 });
 afterEach(() => {
   I18n.locale = saved;
@@ -69,7 +64,7 @@ afterEach(() => {
 
 const stored = { name: 'Dr Martin', number: null };
 
-describe('an editor built from the shared screen pieces', () => {
+describe('an editor on the shared hook', () => {
   it('shows its texts from the keys it passes', () => {
     renderWithStore(<DoctorEditor />, { state: { doctor: stored } });
     expect(screen.getByText('Modification')).toBeTruthy();
@@ -156,5 +151,65 @@ describe('an editor built from the shared screen pieces', () => {
     expect(screen.getByTestId('number').props.value).toBe('06 12 34 56 78');
     fireEvent.press(screen.getByTestId('validateButton'));
     expect(view.store.getState().doctor.number).toBe('06 12 34 56 78');
+  });
+  it('saves and goes back once whichever of the prompt\'s yes, a second back tap or validate comes after', () => {
+    const view = renderWithStore(<DoctorEditor />, { state: { doctor: stored } });
+    fireEvent.changeText(screen.getByTestId('name'), 'Dr Durand');
+    fireEvent.press(screen.getByTestId('screenHeader.back'));
+    const yes = lastAlertButtons()[1];
+    const validate = screen.getByTestId('validateButton');
+    // All three arrive before the screen has gone.
+    act(() => {
+      yes.onPress?.();
+      yes.onPress?.();
+      fireEvent.press(validate);
+    });
+    expect(view.dispatched.filter((a) => a.type === 'UPDATE_DOCTOR')).toHaveLength(1);
+    expect(mockAfterSave).toHaveBeenCalledTimes(1);
+    expect(view.stack()).toEqual(['PreviousScreen']);
+  });
+
+  it('does not save after the prompt\'s no, even when validate is pressed while the screen slides out', () => {
+    const view = renderWithStore(<DoctorEditor />, { state: { doctor: stored } });
+    fireEvent.changeText(screen.getByTestId('name'), 'Dr Durand');
+    fireEvent.press(screen.getByTestId('screenHeader.back'));
+    const no = lastAlertButtons()[0];
+    const validate = screen.getByTestId('validateButton');
+    act(() => {
+      no.onPress?.();
+      no.onPress?.();
+      fireEvent.press(validate);
+    });
+    expect(view.dispatched).toEqual([]);
+    expect(mockAfterSave).not.toHaveBeenCalled();
+    expect(view.stack()).toEqual(['PreviousScreen']);
+  });
+
+  it('runs what must follow a save only after a passing one, after its actions', () => {
+    const order: string[] = [];
+    mockAfterSave.mockImplementation(() => order.push('after'));
+    const view = renderWithStore(<DoctorEditor />, { state: { doctor: { name: 'bad', number: null } } });
+    view.store.subscribe(() => order.push('dispatched'));
+    fireEvent.press(screen.getByTestId('validateButton'));
+    expect(mockAfterSave).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('name'), 'good');
+    fireEvent.press(screen.getByTestId('validateButton'));
+    expect(order).toEqual(['dispatched', 'after']);
+  });
+
+  it('marks without an alert and takes the working copy a failed check returns', () => {
+    renderWithStore(<DoctorEditor />, { state: { doctor: { name: 'worse', number: '06' } } });
+    fireEvent.press(screen.getByTestId('validateButton'));
+    expect(alertMock).not.toHaveBeenCalled();
+    expect(screen.getByTestId('number').props.value).toBe('');
+    expect(StyleSheet.flatten(screen.getByTestId('name').props.style).borderWidth).toBe(2);
+  });
+
+  it('asks with the plain no / yes words when told to', () => {
+    I18n.locale = 'fr';
+    renderWithStore(<DoctorEditor plain />, { state: { doctor: stored } });
+    fireEvent.changeText(screen.getByTestId('name'), 'Dr Durand');
+    fireEvent.press(screen.getByTestId('screenHeader.back'));
+    expect(lastAlertButtons().map((b) => b.text)).toEqual([I18n.t('no'), I18n.t('yes')]);
   });
 });

@@ -74,7 +74,8 @@ describe('the checks, in their order', () => {
     ['the day before the birth date', { derivType: 'Shunt valve', date: '04/03/1990' }, { events: [] }, 'alert.interv_date_lower_birth', { dateError: true }],
     ['tomorrow', { derivType: 'Shunt valve', date: '16/06/2024' }, { events: [] }, 'alert.interv_date_higher_today', { dateError: true }],
   ])('%s is refused', (_name, fields, hist, alert, errors) => {
-    expect(plan({ draft: draftOf(fields), hist })).toEqual({ ok: false, alert, errors });
+    const draft = draftOf(fields);
+    expect(plan({ draft, hist })).toEqual({ ok: false, alert, draft: { ...draft, ...errors } });
   });
 
   it.each([
@@ -106,7 +107,7 @@ describe('the checks, in their order', () => {
     const stored = { derivType: 'Shunt valve', date: '10/10/2020', type: 'Surgical procedure' };
     const hist = { events: [procedure('10/10/2020'), procedure('01/01/2022')] };
     const draft = draftOf({ ...stored, comments: 'corrected' }, stored);
-    expect(plan({ draft, stored, hist })).toEqual({ ok: false, alert: 'alert.interv_date_lower', errors: { dateError: true } });
+    expect(plan({ draft, stored, hist })).toEqual({ ok: false, alert: 'alert.interv_date_lower', draft: { ...draft, dateError: true } });
   });
 });
 

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
-import { I18n } from '../../../app/i18n';
-import { font_bold } from '../../../app/theme';
+import { I18n } from '../i18n';
+import { font_bold } from '../theme';
 import { hasNotch } from './hasNotch';
 import { images } from './images';
 

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { I18n } from '../../../app/i18n';
-import { font_bold, redTitleColor } from '../../../app/theme';
+import { I18n } from '../i18n';
+import { font_bold, redTitleColor } from '../theme';
 import { images } from './images';
 
 /** `red`: the MRI information; `white`: under the description editor's notes; `default`: the article pages. */

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
-import { I18n } from '../../../app/i18n';
-import { iconGreyColor } from '../../../app/theme';
+import { I18n } from '../i18n';
+import { iconGreyColor } from '../theme';
 import { images } from './images';
 
 export type ModalCardProps = {

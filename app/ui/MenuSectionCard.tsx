@@ -1,7 +1,8 @@
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { I18n } from '../../../app/i18n';
-import { font_bold } from '../../../app/theme';
+import { I18n } from '../i18n';
+import { font_bold } from '../theme';
 import { images } from './images';
 
 /** `patientInfo`: the patient-information menu; `shunt`: the shunt section menu; `infos`: the information menu. */
@@ -9,9 +10,9 @@ export type MenuSectionLayout = 'patientInfo' | 'shunt' | 'infos';
 
 export type MenuSectionCardProps = {
   icon: ImageSourcePropType;
-  /** Dictionary key of the label, or a ready `label`. */
+  /** Dictionary key of the label, or a ready `label` (a text, or runs of text). */
   labelKey?: string;
-  label?: string;
+  label?: ReactNode;
   /** Runs on a tap anywhere on the card; every menu navigates to one route. */
   onPress: () => void;
   layout?: MenuSectionLayout;

@@ -1,0 +1,52 @@
+import { useRef } from 'react';
+import type { ScrollView } from 'react-native';
+
+import { ReferenceLists } from '../../app/lists';
+import { EditPanel } from '../../app/ui';
+import { ChoiceField, DateField, EditScreenFrame, NotesField, useEditor } from './components';
+import { applyVisitChange, createVisitDraft, planDerivVisitSave, visitChanged, type DerivVisitDraft, type VisitChange } from './derivVisit/rules';
+
+/** The editor of the last check-up visit: its date, its place and notes. */
+export function EditDerivVisit() {
+  const scroll = useRef<ScrollView>(null);
+  const { draft, change, validatePressed, backPressed } = useEditor<DerivVisitDraft, VisitChange>({
+    initial: (state) => createVisitDraft(state.derivVisit, state.hospital),
+    reduce: applyVisitChange,
+    plan: planDerivVisitSave,
+    changed: (copy, state) => visitChanged(copy, state.derivVisit),
+    promptWords: 'plain',
+  });
+
+  return (
+    <EditScreenFrame title="Modification" onBack={backPressed} validatePressed={validatePressed} scrollRef={scroll}>
+      <EditPanel titleKey="edit_deriv_visit.visit">
+        <DateField
+          testID="date"
+          labelKey="edit_deriv_visit.date"
+          value={draft.date}
+          form="placeholder"
+          isError={draft.dateError === true}
+          onChange={(date) => change({ kind: 'date', date })}
+        />
+        <ChoiceField
+          testID="place"
+          labelKey="edit_deriv_visit.hospital"
+          value={draft.place}
+          rows={ReferenceLists.hospitals}
+          placeholderKey="edit_deriv_visit.select_hospital"
+          onOpen={() => change({ kind: 'placeOpen' })}
+          onRowChosen={(row) => change({ kind: 'placeRow', label: row.label })}
+          onPlaceholderChosen={() => change({ kind: 'placePlaceholder' })}
+          other={draft.place_other}
+          onOtherChange={(text) => change({ kind: 'text', field: 'place_other', text })}
+        />
+        <NotesField
+          testID="comments"
+          value={draft.comments}
+          onChangeText={(text) => change({ kind: 'text', field: 'comments', text })}
+          onFocus={() => scroll.current?.scrollTo({ y: 150, animated: true })}
+        />
+      </EditPanel>
+    </EditScreenFrame>
+  );
+}

@@ -1,0 +1,123 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState, type Dispatch, type SetStateAction } from 'react';
+
+import { now } from '../../../app/platform/clock';
+import { useAppDispatch, useAppStore, type AppAction, type RootState } from '../../../app/store';
+import { showErrorAlert } from './ErrorAlert';
+import { promptUnsavedChanges } from './UnsavedChangesPrompt';
+
+/** What a press of validate leads to, decided by a pure plan of the editor's. */
+export type SavePlan<Draft, Flags = Record<string, never>> =
+  | {
+      ok: false;
+      /** The key of the error alert's message; none: the marks alone show the failure. */
+      alert?: string | null;
+      /** The working copy after the failed check (its error marks, values the check forces). */
+      draft?: Draft;
+      /** The error flags this press sets; flags it leaves out keep their value. */
+      flags?: Partial<Flags>;
+    }
+  | {
+      ok: true;
+      /** Dispatched in order; then the screen goes back. */
+      actions: AppAction[];
+      /** Runs after the actions, before going back: what must follow a passing save only (a language switch). */
+      afterSave?: () => void;
+    };
+
+export type EditorOptions<Draft, Change, Flags> = {
+  /** The working copy, taken once when the screen is created. */
+  initial: (state: RootState) => Draft;
+  /** The pure change reducer behind `change`. */
+  reduce?: (draft: Draft, change: Change) => Draft;
+  /** The save's checks and what it writes; the state is read when validate is pressed. */
+  plan: (draft: Draft, state: RootState, now: Date) => SavePlan<Draft, Flags>;
+  /** The back arrow's difference test. */
+  changed: (draft: Draft, state: RootState) => boolean;
+  /** The error flags before any press. */
+  noFlags?: Flags;
+  /** The prompt's buttons: `alert.no` / `alert.yes` (default), or `no` / `yes` (the shunt and history editors). */
+  promptWords?: 'alert' | 'plain';
+  /** Where a passing save or the prompt's no goes; back one screen by default. */
+  leave?: () => void;
+};
+
+export type Editor<Draft, Change, Flags> = {
+  draft: Draft;
+  setDraft: Dispatch<SetStateAction<Draft>>;
+  /** `set('name')` is an `onChangeText` that stores the text in that field. */
+  set: (field: keyof Draft) => (text: string) => void;
+  /** Runs the change reducer on the working copy. */
+  change: (change: Change) => void;
+  flags: Flags;
+  /** Runs the plan. A failure shows its alert and marks and returns false; a pass saves, leaves and returns true. */
+  validatePressed: () => boolean;
+  /** Unchanged: goes back; changed: asks whether to save (yes runs `validatePressed`). */
+  backPressed: () => void;
+};
+
+/**
+ * An editor's working copy, error flags, save and back arrow. The screen
+ * leaves once: after the first passing save or the prompt's no, every later
+ * press of validate, of the prompt's buttons or of the back arrow does
+ * nothing, so a double tap saves once and goes back once.
+ */
+export function useEditor<Draft extends object, Change = never, Flags extends object = Record<string, never>>(
+  options: EditorOptions<Draft, Change, Flags>,
+): Editor<Draft, Change, Flags> {
+  const { initial, reduce, plan, changed, promptWords = 'alert' } = options;
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const [draft, setDraft] = useState<Draft>(() => initial(store.getState()));
+  const [flags, setFlags] = useState<Flags>(() => options.noFlags ?? ({} as Flags));
+  const left = useRef(false);
+
+  function leave(): void {
+    if (options.leave) options.leave();
+    else navigation.goBack();
+  }
+
+  function leaveWithoutSaving(): void {
+    if (left.current) return;
+    left.current = true;
+    leave();
+  }
+
+  function validatePressed(): boolean {
+    if (left.current) return false;
+    const result = plan(draft, store.getState(), now());
+    if (!result.ok) {
+      if (result.draft) setDraft(result.draft);
+      const marks = result.flags;
+      if (marks) setFlags((current) => ({ ...current, ...marks }));
+      if (result.alert) showErrorAlert(result.alert);
+      return false;
+    }
+    left.current = true;
+    result.actions.forEach((action) => dispatch(action));
+    result.afterSave?.();
+    leave();
+    return true;
+  }
+
+  function backPressed(): void {
+    if (left.current) return;
+    const plain = promptWords === 'plain';
+    promptUnsavedChanges({
+      changed: changed(draft, store.getState()),
+      goBack: leaveWithoutSaving,
+      validatePressed,
+      noKey: plain ? 'no' : 'alert.no',
+      yesKey: plain ? 'yes' : 'alert.yes',
+    });
+  }
+
+  const set = (field: keyof Draft) => (text: string) => setDraft((current) => ({ ...current, [field]: text }));
+  const change = (next: Change) => {
+    if (!reduce) throw new Error('useEditor: `change` needs a `reduce`');
+    setDraft((current) => reduce(current, next));
+  };
+
+  return { draft, setDraft, set, change, flags, validatePressed, backPressed };
+}
