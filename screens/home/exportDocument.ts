@@ -43,7 +43,7 @@ export type ExportInput = ExportSlices & { photos: PhotoData; platform: ExportPl
  *   points, a Letter page is 765 x 990.
  * - web: the browser's print dialog keeps margins of about 1 cm: 980 high.
  * On A4, longer than Letter, every page still holds on one sheet with its
- * footer in the lowest tenth. The blocks hold the fullest file the editors
+ * footer in the lowest eighth. The blocks hold the fullest file the editors
  * make (notes of 300 characters, other-texts of 100); a block grows with
  * longer content rather than cut it off.
  */
