@@ -1,11 +1,11 @@
 /**
  * @jest-environment node
  */
-// The export document printed by Chromium, as the phones' renderers print it
-// (a web engine laying pages out at 96 pixels an inch, no margins), on A4 and
-// on US Letter, then read back with poppler's pdfinfo and pdftotext: three
+// The export document printed by Chromium on the page each renderer lays out
+// (`layouts` below), A4 and US Letter, then read back with poppler's pdfinfo and pdftotext: three
 // pages, each with its title and its footer at its foot, every value there.
-// Needs Debian's chromium (or CHROMIUM_PATH) and poppler-utils.
+// Needs Debian's chromium (or CHROMIUM_PATH) and poppler-utils; KEEP_PDF=1 keeps
+// the printed files and prints their folder.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
