@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { I18n } from '../app/i18n';
 import { buildExportDocument } from '../screens/home/exportDocument';
-import { fullestFile } from '../test-utils/exportFiles';
+import { documentResources, fullestFile } from '../test-utils/exportFiles';
 
 // The export document of the fullest file (every note at 300 characters, long
 // other-texts) with four photos of the size the imaging editor writes (800 x
@@ -28,7 +28,7 @@ describe('the export document', () => {
   it.each(['en', 'fr'])('of the fullest file with four photos is built (%s)', (locale) => {
     I18n.locale = locale;
     const photos = [0, 1, 2, 3].map(() => randomBytes(100_000).toString('base64'));
-    const input = { ...fullestFile(), photos, platform: 'android' as const, now: new Date() };
+    const input = { ...fullestFile(), photos, platform: 'android' as const, now: new Date(), resources: documentResources };
     let html = '';
     const ms = medianMs(() => {
       html = buildExportDocument(input);

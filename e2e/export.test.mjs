@@ -60,6 +60,9 @@ describe('the export in the browser', () => {
     assert.match(html, /<b>Anne Martin<\/b>/);
     assert.match(html, /Keppra &#60;b&#62;&#38;&#34;&#39; 500 mg/);
     assert.equal(html.match(/class="photo"/g)?.length, 1);
+    // The pictures and the font, fetched from the files served beside the app.
+    assert.match(html, /url\(data:font\/woff2;base64,[A-Za-z0-9+/]{10000,}={0,2}\) format\("woff2"\)/);
+    assert.equal(html.match(/<img class="(logo|wordmark)" src="data:image\/png;base64,iVBOR[A-Za-z0-9+/]{1000,}/g)?.length, 2);
     assert.ok(html.includes(`src="data:image/png;base64,${PHOTO}"`));
 
     const printed = await app.browser.newPage();

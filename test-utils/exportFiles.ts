@@ -3,10 +3,14 @@
 // a user fill at its longest, in the current language.
 import { I18n } from '../app/i18n';
 import { defaultRecords } from '../app/store';
-import type { ExportSlices } from '../screens/home/exportDocument';
+import type { ExportResources, ExportSlices } from '../screens/home/exportDocument';
+import { logoPng, mediumFontWoff2, wordmarkPng } from '../screens/home/exportEmbedded';
 import { makeUser } from './factories';
 
 const word = (key: string) => I18n.t(key);
+
+/** The document's pictures and font, as the phones carry them. */
+export const documentResources: ExportResources = { logoPng, wordmarkPng, mediumFontWoff2 };
 
 /** A text of exactly `length` characters made of `seed` repeated, cut at the end. */
 export function textOf(length: number, seed: string): string {

@@ -1,3 +1,4 @@
+import { Asset } from 'expo-asset';
 import { File, Paths } from 'expo-file-system';
 
 /** A file's whole content as Base64 text; fails when the file cannot be read. */
@@ -23,4 +24,10 @@ export async function placeInDocuments(location: string, name: string): Promise<
   const file = new File(location);
   await file.move(new File(Paths.document, name), { overwrite: true });
   return file.uri;
+}
+
+/** A file bundled with the app (a `require`d picture or font) as Base64 text. */
+export async function readBundledFileBase64(module: number): Promise<string> {
+  const asset = await Asset.fromModule(module).downloadAsync();
+  return readFileBase64(asset.localUri ?? asset.uri);
 }

@@ -1,3 +1,5 @@
+import { Asset } from 'expo-asset';
+
 // The browser keeps no files of ours: a photo's location is an address the
 // browser can fetch, and the export never places a PDF (the print dialog does).
 
@@ -16,4 +18,8 @@ export function readPhotoBase64(location: string): Promise<string> {
 
 export async function placeInDocuments(_location: string, _name: string): Promise<string> {
   throw new Error('The browser has no documents folder.');
+}
+
+export function readBundledFileBase64(module: number): Promise<string> {
+  return readFileBase64(Asset.fromModule(module).uri);
 }

@@ -1,14 +1,13 @@
 // The export document: the patient file on three printed pages (patient
 // information, the shunt, the reference images) as one HTML text, which the
 // phone's renderer turns into the PDF. A pure function of the stored slices,
-// the photos already read, the platform and the time; the history is not part
-// of it.
+// the photos already read, the platform, the time and the document's own
+// pictures and font; the history is not part of it.
 
 import { I18n } from '../../app/i18n';
 import type { RootState } from '../../app/store';
 import { redColor } from '../../app/theme';
 import { choiceText, isFilled, isWord, settingValueText } from '../../app/values';
-import { logoPng, mediumFontWoff2, wordmarkPng } from './exportEmbedded';
 
 /** Whose renderer lays the document out: it decides the page-block heights. */
 export type ExportPlatform = 'android' | 'ios' | 'web';
@@ -30,7 +29,15 @@ export type ExportSlices = Pick<
   | 'imageries'
 >;
 
-export type ExportInput = ExportSlices & { photos: PhotoData; platform: ExportPlatform; now: Date };
+/** The document's own pictures and font face, as Base64 text: the header's logo and wordmark (PNG), the medium face (WOFF2). */
+export type ExportResources = { logoPng: string; wordmarkPng: string; mediumFontWoff2: string };
+
+export type ExportInput = ExportSlices & {
+  photos: PhotoData;
+  platform: ExportPlatform;
+  now: Date;
+  resources: ExportResources;
+};
 
 /**
  * Heights in CSS pixels of the three page blocks, and the space above block 3.
@@ -258,7 +265,7 @@ function sectionHtml({ title, lines }: ExportSection): string {
 const columnHtml = (sections: ExportSection[], className = 'column') =>
   `<div class="${className}">${sections.map(sectionHtml).join('')}</div>`;
 
-function headerHtml(user: ExportSlices['user']): string {
+function headerHtml(user: ExportSlices['user'], { logoPng, wordmarkPng }: ExportResources): string {
   const text = (value: unknown) => escapeHtml(typeof value === 'string' ? value : '');
   return `<div class="header">
 <div class="box"><img class="logo" src="${picture(logoPng)}" alt=""><img class="wordmark" src="${picture(wordmarkPng)}" alt="">
@@ -270,7 +277,7 @@ function headerHtml(user: ExportSlices['user']): string {
 const footerHtml = (stamp: string, page: number) =>
   `<div class="footer"><span>${escapeHtml(stamp)}</span><span>${page}/3</span></div>`;
 
-function styles(platform: ExportPlatform): string {
+function styles(platform: ExportPlatform, { mediumFontWoff2 }: ExportResources): string {
   const heights = pageBlockHeights[platform];
   return `@font-face { font-family: "Branding"; src: url(data:font/woff2;base64,${mediumFontWoff2}) format("woff2"); }
 body { font-family: "Branding"; color: black; margin: 0; font-size: 14px; }
@@ -312,11 +319,11 @@ export function buildExportDocument(input: ExportInput): string {
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <style>
-${styles(input.platform)}
+${styles(input.platform, input.resources)}
 </style>
 </head>
 <body>
-${headerHtml(input.user)}
+${headerHtml(input.user, input.resources)}
 <h1 class="first">${escapeHtml(info.title)}</h1>
 <div class="block page1">${info.columns.map((sections) => columnHtml(sections)).join('')}</div>
 ${footerHtml(stamp, 1)}

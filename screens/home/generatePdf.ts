@@ -9,6 +9,7 @@ import { sharePdf } from '../../app/platform/share';
 import type { RootState } from '../../app/store';
 import { isFilled } from '../../app/values';
 import { buildExportDocument, type ExportPlatform, type PhotoData } from './exportDocument';
+import { loadExportResources } from './exportResources';
 
 export type PdfExportRequest = {
   /** The stored file, read when the export starts. */
@@ -73,6 +74,7 @@ export async function generatePdf({ getState, setLoading }: PdfExportRequest): P
     const at = now();
     const { user, allergie, treatement, hospital, doctor, contacts, derivDesc, derivSettings, derivVisit, imageries } = getState();
     const photos = await readPhotos(imageries?.photos);
+    const resources = await loadExportResources();
     const html = buildExportDocument({
       user,
       allergie,
@@ -87,6 +89,7 @@ export async function generatePdf({ getState, setLoading }: PdfExportRequest): P
       photos,
       platform,
       now: at,
+      resources,
     });
     const printed = await printDocument(html);
     if (printed.kind === 'file') pdf = await placeInDocuments(printed.location, exportFileName(at));

@@ -14,7 +14,7 @@ import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 import { I18n } from '../../../app/i18n';
-import { emptyFile, fullestFile } from '../../../test-utils/exportFiles';
+import { documentResources, emptyFile, fullestFile } from '../../../test-utils/exportFiles';
 import {
   buildExportDocument,
   imagingPage,
@@ -163,7 +163,7 @@ describe.each(platforms)('printed for %s', (platform) => {
     it.each(['A4', 'Letter'] as Paper[])('on %s: three pages, each whole with its footer at its foot', async (paper) => {
       I18n.locale = locale;
       const file = makeFile();
-      const html = buildExportDocument({ ...file, photos: withPhotos ? photos : [], platform, now });
+      const html = buildExportDocument({ ...file, photos: withPhotos ? photos : [], platform, now, resources: documentResources });
       const printed = await print(html, platform, paper, `${platform}-${locale}-${label.replace(/ /g, '-')}-${paper}`);
 
       expect(printed.blocks).toEqual([]);

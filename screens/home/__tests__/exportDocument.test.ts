@@ -11,7 +11,7 @@ import {
   makeTreatement,
   makeUser,
 } from '../../../test-utils';
-import { emptyFile, fullestFile } from '../../../test-utils/exportFiles';
+import { documentResources, emptyFile, fullestFile } from '../../../test-utils/exportFiles';
 import {
   buildExportDocument,
   escapeHtml,
@@ -44,7 +44,7 @@ const shown = (page: ExportPage, column: number) =>
 
 const file = (slices: Partial<ExportSlices>): ExportSlices => ({ ...emptyFile(), ...slices });
 const document = (slices: Partial<ExportSlices>, photos: (string | null)[] = []) =>
-  buildExportDocument({ ...file(slices), photos, platform: 'android', now: new Date(2024, 2, 7, 9, 5) });
+  buildExportDocument({ ...file(slices), photos, platform: 'android', now: new Date(2024, 2, 7, 9, 5), resources: documentResources });
 
 describe('the file right after sign-up', () => {
   it('shows every line of page 1 with a dash, in black', () => {
@@ -339,7 +339,7 @@ describe('the document text', () => {
       if (value && typeof value === 'object') Object.values(value).forEach(deepFreeze);
       return Object.freeze(value);
     };
-    const input = deepFreeze({ ...fullestFile(), photos: ['AAAA', null, null, null], platform: 'ios' as const, now: new Date(2024, 0, 1) });
+    const input = deepFreeze({ ...fullestFile(), photos: ['AAAA', null, null, null], platform: 'ios' as const, now: new Date(2024, 0, 1), resources: documentResources });
     expect(buildExportDocument(input)).toBe(buildExportDocument(input));
   });
 
@@ -390,7 +390,7 @@ describe('the page blocks', () => {
     ['web', 795, 910, 890],
   ] as const)('on %s are %d, %d and %d pixels high, 20 below the title on page 3', (platform, page1, page2, page3) => {
     expect(pageBlockHeights[platform]).toEqual({ page1, page2, page3, page3Space: 20 });
-    const html = buildExportDocument({ ...emptyFile(), photos: [], platform, now: new Date() });
+    const html = buildExportDocument({ ...emptyFile(), photos: [], platform, now: new Date(), resources: documentResources });
     expect(html).toContain(`.page1 { min-height: ${page1}px; }`);
     expect(html).toContain(`.page2 { min-height: ${page2}px; }`);
     expect(html).toContain(`.page3 { min-height: ${page3}px; margin-top: 20px;`);
