@@ -5,6 +5,7 @@
 // pictures and font; the history is not part of it.
 
 import { I18n } from '../../app/i18n';
+import type { Dictionary } from '../../app/i18n/en';
 import type { RootState } from '../../app/store';
 import { redColor } from '../../app/theme';
 import { choiceText, isFilled, isWord, settingValueText } from '../../app/values';
@@ -67,7 +68,8 @@ export type ExportLine = { label: string; value: string; red?: boolean };
 export type ExportSection = { title?: string; lines: ExportLine[] };
 export type ExportPage = { title: string; columns: ExportSection[][] };
 
-const pdf = (key: string) => I18n.t(`home.folder_pdf.${key}`);
+type PdfKey = keyof Dictionary['home']['folder_pdf'];
+const pdf = (key: PdfKey) => I18n.t(`home.folder_pdf.${key}`);
 
 // The value rules of the lines.
 const plain = (value: unknown): string => (isFilled(value) ? value : MISSING);
