@@ -2,7 +2,8 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/resetLocale.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // The printed-document checks drive Chromium: they run apart, by `npm run print-checks`.
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.printed\\.test\\.ts$'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux|redux-persist|react-native-drawer-layout|react-native-worklets|react-native-reanimated|react-native-zoom-toolkit))',
   ],

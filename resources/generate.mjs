@@ -211,6 +211,21 @@ function appIcon(w) {
   );
 }
 
+/** The export document's logo: the mark on a blue plate. */
+function exportLogo(w, h) {
+  const size = Math.min(w, h) * 0.78;
+  return svg(w, h, `<rect width="${w}" height="${h}" rx="${h * 0.2}" fill="${blue}"/>` + mark((w - size) / 2, (h - size) / 2, size));
+}
+
+/** The export document's wordmark: the product's name over the association's credit. */
+function exportWordmark(w, h) {
+  return svg(
+    w,
+    h,
+    wordmark(w / 2, h * 0.62, h * 0.55, blue) + label(w / 2, h * 0.9, h * 0.13, grey, 'Ondavel', { weight: 600, spacing: h * 0.02 }),
+  );
+}
+
 function splash(w) {
   return svg(w, w, mark(w * 0.32, w * 0.18, w * 0.36) + wordmark(w / 2, w * 0.76, w * 0.12, white));
 }
@@ -291,6 +306,10 @@ export const pictures = [
   ['Launchscreen/logoRuvel.png', 56, 20, societyLogo('Ruvel', '#9b2335', 'ring'), SCALED],
   ['Launchscreen/logoTasmor.png', 62, 20, societyLogo('Tasmor', '#17807e', 'diamond'), SCALED],
   ['Launchscreen/new_logoIlbrek.png', 56, 20, societyLogo('Ilbrek', '#23408e', 'bars'), SCALED],
+
+  // The export document's header (embedded in the document by exportEmbedded.mjs)
+  ['pdf/logo.png', 383, 372, exportLogo, ONCE],
+  ['pdf/wordmark.png', 708, 311, exportWordmark, ONCE],
 
   // Sign-up
   ['account_creation/iconError.png', 15, 15, exclamationDisc(red), SCALED],

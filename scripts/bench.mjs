@@ -4,7 +4,8 @@
 // installed packages in the same run) and its goal as a ratio; then the
 // timings of the stored-file operations and the rule benchmarks of
 // bench/*.bench.ts (re-labelling and sorting a long history, the e-mail check
-// on long texts). A benchmark reports; it never fails on a missed goal.
+// on long texts, building the export document of the fullest file with four
+// photos). A benchmark reports; it never fails on a missed goal.
 //
 //   node scripts/bench.mjs [--dist DIR [--no-build]] [--keep] [--runs N] [--events N]
 //

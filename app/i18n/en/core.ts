@@ -40,6 +40,7 @@ export const alert = {
   yes: 'Yes',
   no: 'No',
   ok: 'OK',
+  export_failed: 'The export of your patient file failed. Please try again.',
   save_modifications: 'Do you want to save the modifications?',
   interv_date_lower:
     'Your procedure date is prior to your last procedure date. You have to go through the history.',

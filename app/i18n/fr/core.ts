@@ -39,6 +39,7 @@ export const alert: typeof enAlert = {
   yes: 'Oui',
   no: 'Non',
   ok: 'OK',
+  export_failed: "L'export de votre dossier patient a échoué. Veuillez réessayer.",
   save_modifications: 'Voulez-vous enregistrer les modifications ?',
   interv_date_lower:
     "Votre date d'intervention est antérieure à votre dernière date d'intervention. Vous devez passer par l'historique.",

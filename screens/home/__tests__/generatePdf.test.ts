@@ -1,0 +1,218 @@
+import { Platform } from 'react-native';
+
+import { I18n } from '../../../app/i18n';
+import { showAlert } from '../../../app/platform/alerts';
+import { now } from '../../../app/platform/clock';
+import { placeInDocuments, readPhotoBase64 } from '../../../app/platform/files';
+import { printDocument } from '../../../app/platform/print';
+import { sharePdf } from '../../../app/platform/share';
+import type { RootState } from '../../../app/store';
+import { makeFilledState, makeImageries, makeUser } from '../../../test-utils';
+import { exportFileName, generatePdf } from '../generatePdf';
+
+jest.mock('../../../app/platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../app/platform/clock', () => ({ now: jest.fn() }));
+jest.mock('../../../app/platform/files', () => ({ readPhotoBase64: jest.fn(), placeInDocuments: jest.fn() }));
+jest.mock('../../../app/platform/print', () => ({ printDocument: jest.fn() }));
+jest.mock('../../../app/platform/share', () => ({ sharePdf: jest.fn() }));
+
+const CACHE_FILE = 'file:///cache/Print/abc.pdf';
+const DOCUMENT = 'file:///documents/20240307_Pelunara_Export.pdf';
+
+/** Every platform call and overlay change, in order. */
+let steps: string[];
+const setLoading = jest.fn((loading: boolean) => steps.push(`loading ${loading}`));
+const savedLocale = I18n.locale;
+
+function stateWith(photos: (string | null)[]): RootState {
+  return { ...makeFilledState(), user: makeUser({ firstName: 'Anne' }), imageries: makeImageries({ photos }) } as RootState;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  I18n.locale = 'en';
+  steps = [];
+  setLoading.mockClear();
+  jest.mocked(now).mockReturnValue(new Date(2024, 2, 7, 9, 5));
+  jest.mocked(readPhotoBase64).mockReset().mockImplementation(async (location) => {
+    steps.push(`read ${location}`);
+    return `PHOTO${location.slice(-5, -4)}`;
+  });
+  jest.mocked(printDocument).mockReset().mockImplementation(async () => {
+    steps.push('print');
+    return { kind: 'file', location: CACHE_FILE };
+  });
+  jest.mocked(placeInDocuments).mockReset().mockImplementation(async (location, name) => {
+    steps.push(`place ${location} as ${name}`);
+    return DOCUMENT;
+  });
+  jest.mocked(sharePdf).mockReset().mockImplementation(async (location) => {
+    steps.push(`share ${location}`);
+  });
+  jest.mocked(showAlert).mockReset().mockImplementation((title, message) => {
+    steps.push(`alert ${title}: ${message}`);
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  I18n.locale = savedLocale;
+});
+
+const onPlatform = (os: typeof Platform.OS) => jest.replaceProperty(Platform, 'OS', os);
+const printedHtml = () => jest.mocked(printDocument).mock.calls[0][0];
+
+/** Runs an export to its end, timers included. */
+async function exportFile(state: RootState) {
+  const done = generatePdf({ getState: () => state, setLoading });
+  await jest.runAllTimersAsync();
+  await done;
+}
+
+const FAILED = 'alert Error: The export of your patient file failed. Please try again.';
+
+describe('the export on Android', () => {
+  beforeEach(() => onPlatform('android'));
+
+  it('reads the photos in slot order, prints, places the day file, drops the overlay, then shares 300 ms later', async () => {
+    const done = generatePdf({ getState: () => stateWith([null, 'file:///p/1.jpg', '', 'file:///p/3.jpg']), setLoading });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(steps).toEqual([
+      'loading true',
+      'read file:///p/1.jpg',
+      'read file:///p/3.jpg',
+      'print',
+      `place ${CACHE_FILE} as 20240307_Pelunara_Export.pdf`,
+      'loading false',
+    ]);
+    await jest.advanceTimersByTimeAsync(299);
+    expect(sharePdf).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+    expect(steps.slice(6)).toEqual([`share ${DOCUMENT}`]);
+    expect(showAlert).not.toHaveBeenCalled();
+
+    const html = printedHtml();
+    expect(html).toContain('<b>Anne Martin</b>');
+    expect(html).toContain('.page1 { min-height: 870px; }');
+    expect(html.match(/class="photo" src="data:image\/png;base64,PHOTO(\d)"/g)).toEqual([
+      'class="photo" src="data:image/png;base64,PHOTO1"',
+      'class="photo" src="data:image/png;base64,PHOTO3"',
+    ]);
+  });
+
+  it('reads no file when no photo is stored, and page 3 holds none', async () => {
+    await exportFile(stateWith([null, null, null, null]));
+    expect(readPhotoBase64).not.toHaveBeenCalled();
+    expect(printedHtml()).not.toContain('class="photo"');
+    expect(sharePdf).toHaveBeenCalledWith(DOCUMENT);
+  });
+
+  it('leaves the slot of a photo that cannot be read empty and goes on', async () => {
+    jest.mocked(readPhotoBase64).mockImplementation(async (location) => {
+      if (location.endsWith('0.jpg')) throw new Error('no such file');
+      return 'QUJD';
+    });
+    await exportFile(stateWith(['file:///p/0.jpg', 'file:///p/1.jpg', null, null]));
+    expect(printedHtml().match(/class="photo"/g)).toHaveLength(1);
+    expect(sharePdf).toHaveBeenCalledWith(DOCUMENT);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the renderer fails', printDocument, ['loading true', 'loading false', FAILED]],
+    ['the file cannot be placed', placeInDocuments, ['loading true', 'print', 'loading false', FAILED]],
+    ['the share sheet fails', sharePdf, ['loading true', 'print', `place ${CACHE_FILE} as 20240307_Pelunara_Export.pdf`, 'loading false', FAILED]],
+  ] as const)('when %s, the overlay goes and an alert says the export failed', async (_, failing, expected) => {
+    jest.mocked(failing as jest.Mock).mockImplementation(async () => {
+      throw new Error('failed');
+    });
+    await exportFile(stateWith([null, null, null, null]));
+    expect(steps).toEqual(expected);
+    expect(showAlert).toHaveBeenCalledWith('Error', 'The export of your patient file failed. Please try again.', [{ text: 'OK' }], {
+      cancelable: true,
+    });
+  });
+
+  it('says so in French in a French file', async () => {
+    I18n.locale = 'fr';
+    jest.mocked(printDocument).mockRejectedValue(new Error('failed'));
+    await exportFile(stateWith([null, null, null, null]));
+    expect(steps).toContain("alert Erreur: L'export de votre dossier patient a échoué. Veuillez réessayer.");
+  });
+
+  it('starts nothing on a second press while an export runs, and again once it has ended', async () => {
+    let finishPrint: () => void = () => {};
+    jest.mocked(printDocument).mockImplementationOnce(
+      () => new Promise((resolve) => (finishPrint = () => resolve({ kind: 'file', location: CACHE_FILE }))),
+    );
+    const state = stateWith([null, null, null, null]);
+    const first = generatePdf({ getState: () => state, setLoading });
+    await jest.advanceTimersByTimeAsync(0);
+    await generatePdf({ getState: () => state, setLoading });
+    expect(printDocument).toHaveBeenCalledTimes(1);
+    finishPrint();
+    await jest.runAllTimersAsync();
+    await first;
+    expect(sharePdf).toHaveBeenCalledTimes(1);
+
+    await exportFile(state);
+    expect(printDocument).toHaveBeenCalledTimes(2);
+    expect(sharePdf).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes the file as stored at the press', async () => {
+    const getState = jest.fn(() => stateWith([null, null, null, null]));
+    const done = generatePdf({ getState, setLoading });
+    await jest.runAllTimersAsync();
+    await done;
+    expect(getState).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the export on iOS', () => {
+  beforeEach(() => onPlatform('ios'));
+
+  it('shows no overlay, lays the pages out for WebKit and shares 300 ms after the file is placed', async () => {
+    const done = generatePdf({ getState: () => stateWith([null, null, null, null]), setLoading });
+    await jest.advanceTimersByTimeAsync(299);
+    expect(steps).toEqual(['print', `place ${CACHE_FILE} as 20240307_Pelunara_Export.pdf`]);
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+    expect(steps).toEqual(['print', `place ${CACHE_FILE} as 20240307_Pelunara_Export.pdf`, `share ${DOCUMENT}`]);
+    expect(setLoading).not.toHaveBeenCalled();
+    expect(printedHtml()).toContain('.page1 { min-height: 805px; }');
+  });
+
+  it('tells a failure in an alert too', async () => {
+    jest.mocked(placeInDocuments).mockRejectedValue(new Error('failed'));
+    await exportFile(stateWith([null, null, null, null]));
+    expect(steps).toEqual(['print', FAILED]);
+  });
+});
+
+describe('the export in a browser', () => {
+  beforeEach(() => onPlatform('web'));
+
+  it('opens the print dialog on the document and has nothing to place or share', async () => {
+    jest.mocked(printDocument).mockResolvedValue({ kind: 'dialog' });
+    await exportFile(stateWith([null, null, null, null]));
+    expect(printDocument).toHaveBeenCalledTimes(1);
+    expect(printedHtml()).toContain('.page1 { min-height: 795px; }');
+    expect(placeInDocuments).not.toHaveBeenCalled();
+    expect(sharePdf).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('the file name', () => {
+  it.each([
+    [new Date(2024, 2, 7, 9, 5), '20240307_Pelunara_Export.pdf'],
+    [new Date(2024, 2, 7, 23, 59, 59), '20240307_Pelunara_Export.pdf'],
+    [new Date(2024, 2, 8, 0, 0), '20240308_Pelunara_Export.pdf'],
+    [new Date(2024, 11, 31, 12, 0), '20241231_Pelunara_Export.pdf'],
+    [new Date(2025, 0, 1, 0, 0), '20250101_Pelunara_Export.pdf'],
+  ])('on %s is %s', (date, name) => {
+    expect(exportFileName(date)).toBe(name);
+  });
+});
