@@ -1,6 +1,8 @@
 import { Asset } from 'expo-asset';
 import { File, Paths } from 'expo-file-system';
 
+import { resolvePhotoLocation } from './photos';
+
 /** A file's whole content as Base64 text; fails when the file cannot be read. */
 export function readFileBase64(location: string): Promise<string> {
   return new File(location).base64();
@@ -8,11 +10,14 @@ export function readFileBase64(location: string): Promise<string> {
 
 /**
  * A stored photo as Base64 text, from the location its imaging slot holds.
- * The one way photo files are read, so that stored locations are resolved in
- * one place.
+ * The one way photo files are read: the location goes through
+ * `resolvePhotoLocation`, so a photo whose app folder iOS has moved is still
+ * found; one found nowhere fails the read.
  */
-export function readPhotoBase64(location: string): Promise<string> {
-  return readFileBase64(location);
+export async function readPhotoBase64(location: string): Promise<string> {
+  const found = resolvePhotoLocation(location);
+  if (found === null) throw new Error('The photo file is not there any more.');
+  return readFileBase64(found);
 }
 
 /**

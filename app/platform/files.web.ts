@@ -1,5 +1,7 @@
 import { Asset } from 'expo-asset';
 
+import { resolvePhotoLocation } from './photos';
+
 // The browser keeps no files of ours: a photo's location is an address the
 // browser can fetch, and the export never places a PDF (the print dialog does).
 
@@ -12,8 +14,10 @@ export async function readFileBase64(location: string): Promise<string> {
   return btoa(binary);
 }
 
-export function readPhotoBase64(location: string): Promise<string> {
-  return readFileBase64(location);
+export async function readPhotoBase64(location: string): Promise<string> {
+  const found = resolvePhotoLocation(location);
+  if (found === null) throw new Error('The photo is not there any more.');
+  return readFileBase64(found);
 }
 
 export async function placeInDocuments(_location: string, _name: string): Promise<string> {

@@ -2,11 +2,13 @@ import { printToFileAsync } from 'expo-print';
 import { isAvailableAsync, shareAsync } from 'expo-sharing';
 
 import { placeInDocuments, readPhotoBase64 } from '../files';
+import { resolvePhotoLocation } from '../photos';
 import { printDocument } from '../print';
 import { sharePdf } from '../share';
 
 // The export's three modules over their Expo libraries.
 jest.mock('expo-print', () => ({ printToFileAsync: jest.fn() }));
+jest.mock('../photos', () => ({ resolvePhotoLocation: jest.fn() }));
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
 jest.mock('expo-file-system', () => {
   const moves: unknown[] = [];
@@ -49,8 +51,13 @@ describe('sharing', () => {
 });
 
 describe('files', () => {
-  it('reads a photo as Base64 from its stored location', async () => {
-    await expect(readPhotoBase64('file:///photos/1.jpg')).resolves.toBe('base64 of file:///photos/1.jpg');
+  it('reads a photo as Base64 from where its stored location is found now, and fails for one found nowhere', async () => {
+    // iOS moved the app's folder since the photo was stored.
+    jest.mocked(resolvePhotoLocation).mockImplementation((stored) =>
+      stored === '/old/Documents/images/1.jpg' ? 'file:///new/Documents/images/1.jpg' : null,
+    );
+    await expect(readPhotoBase64('/old/Documents/images/1.jpg')).resolves.toBe('base64 of file:///new/Documents/images/1.jpg');
+    await expect(readPhotoBase64('/old/Documents/images/2.jpg')).rejects.toThrow('not there');
   });
 
   it('moves the printed file into the documents folder under its name, over an earlier one', async () => {
