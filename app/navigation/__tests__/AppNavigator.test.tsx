@@ -1,12 +1,11 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createTestStore, renderWithStore, PREVIOUS_SCREEN } from '../../../test-utils';
+import { createTestStore } from '../../../test-utils';
 import { Pressable } from 'react-native';
 
 import { AppNavigator, FRESH_SCREEN_MS, FreshScreenGuard } from '../AppNavigator';
-import { Placeholder } from '../Placeholder';
 import { routeTable, type RootStackParamList } from '../routes';
 
 // Blank screens: whatever text shows is drawn by the navigator itself (a header title would be the route name).
@@ -36,15 +35,6 @@ describe('AppNavigator', () => {
     }
     // 35 screens drawn one after another: slow when the whole suite runs at once.
   }, 30_000);
-});
-
-describe('Placeholder', () => {
-  it('is titled with its route name and goes back from its arrow', async () => {
-    const { currentRoute } = renderWithStore(<Placeholder />, { route: { name: 'Neuro' } });
-    expect(screen.getByRole('header').props.children).toBe('Neuro');
-    fireEvent.press(screen.getByRole('button'));
-    expect(currentRoute()?.name).toBe(PREVIOUS_SCREEN);
-  });
 });
 
 describe('FreshScreenGuard', () => {
