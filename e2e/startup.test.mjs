@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { startApp, storedState } from './browser.mjs';
+import { answerAlert, startApp, storedState } from './browser.mjs';
 
 const storedFile = {
   user: { firstName: 'Anne ', lastName: 'Lefèvre', email: 'anne@example.org', birthDate: '05/03/1990', lang: 'fr' },
@@ -58,9 +58,10 @@ describe('start-up in the browser', () => {
     for (const [slice, record] of Object.entries(storedFile)) assert.deepEqual(state[slice], record);
   });
 
-  test('an unreadable stored file is set aside, never silently replaced', async () => {
+  test('an unreadable stored file is set aside, never silently replaced, and the user is told', async () => {
     const broken = '{"user":"{\\"firstName\\":\\"Anne"';
     await app.openApp({ firstRunDone: false, entries: { 'persist:root': broken } });
+    assert.match(await answerAlert(app.page, 'OK'), /Your patient file stored on the phone could not be read\. A copy of it is kept/);
     await app.page.getByText('GENERAL TERMS OF USE').first().waitFor();
     const kept = await app.page.evaluate(() => localStorage.getItem('persist:root:unreadable'));
     assert.equal(kept, broken);

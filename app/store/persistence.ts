@@ -87,6 +87,8 @@ export function createSafePersistence(
 ) {
   let writesBlocked = false;
   let readFailed = false;
+  // Where this run set an unreadable stored file aside, if it did.
+  let setAsideUnder: string | null = null;
   // The file's text as this run knows it to be stored: the first write of a
   // run only writes back what was read, so its text is the baseline. A
   // write of that same text loses nothing when it fails.
@@ -172,6 +174,7 @@ export function createSafePersistence(
         blockForRun('An unreadable stored file could not be set aside; saving is off for this run.', error);
         return undefined;
       }
+      setAsideUnder = copyKey;
       logInDev('The stored patient file could not be parsed; it was kept under', copyKey, error, raw);
       return undefined;
     }
@@ -208,6 +211,7 @@ export function createSafePersistence(
     retryRead,
     isSavingBlocked: () => writesBlocked,
     readFailed: () => readFailed,
+    setAsideKey: () => setAsideUnder,
     writeFailed: (error: Error) => logInDev('Saving the patient file failed', error),
   };
 }
@@ -248,6 +252,8 @@ export function keepingUnknownSlices<S extends object, A extends { type: string 
 export type SafePersistConfig = PersistConfig<RootState> & {
   isSavingBlocked: () => boolean;
   readFailed: () => boolean;
+  /** The key under which this run set an unreadable stored file aside, or null. */
+  setAsideKey: () => string | null;
   retryRead: () => Promise<StoredState | undefined | false>;
 };
 
@@ -268,6 +274,7 @@ export function makePersistConfig(
     writeFailHandler: safe.writeFailed,
     isSavingBlocked: safe.isSavingBlocked,
     readFailed: safe.readFailed,
+    setAsideKey: safe.setAsideKey,
     retryRead: safe.retryRead,
   };
 }

@@ -6,6 +6,7 @@ import type { PersistenceStatus } from './store';
 const healthy: PersistenceStatus = {
   isSavingBlocked: () => false,
   readFailed: () => false,
+  setAsideKey: () => null,
   retryRead: async () => true,
 };
 

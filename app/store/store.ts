@@ -41,7 +41,12 @@ export function createAppStore(storage?: KeyValueStorage, { onSaveFailed, migrat
     return true;
   }
 
-  const persistence = { isSavingBlocked: config.isSavingBlocked, readFailed: config.readFailed, retryRead };
+  const persistence = {
+    isSavingBlocked: config.isSavingBlocked,
+    readFailed: config.readFailed,
+    setAsideKey: config.setAsideKey,
+    retryRead,
+  };
   return { store, persistor, isSavingBlocked: config.isSavingBlocked, persistence };
 }
 

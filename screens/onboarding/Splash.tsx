@@ -5,6 +5,7 @@ import { fontsReady } from '../../app/fontLoading';
 import { I18n, isFrench } from '../../app/i18n';
 import { applyReferenceLists } from '../../app/lists';
 import type { ScreenProps } from '../../app/navigation/types';
+import { showAlert } from '../../app/platform/alerts';
 import { readFlag } from '../../app/platform/storage';
 import { retranslateStoredValues } from '../../app/relabel';
 import { useAppStore, usePersistenceStatus } from '../../app/store';
@@ -47,6 +48,10 @@ export function Splash({ navigation }: ScreenProps<'Splash'>) {
     if (persistence.readFailed()) {
       setUnreadable(true);
       return;
+    }
+    // A stored file that did not parse was kept aside and the run starts afresh: say so, never silently.
+    if (persistence.setAsideKey() !== null) {
+      showAlert(I18n.t('alert.warning'), I18n.t('alert.file_set_aside'), [{ text: I18n.t('alert.ok') }]);
     }
     const mentionsPassed = await readFlag('mentionsPassed');
     const tutoPassed = await readFlag('tutoPassed');

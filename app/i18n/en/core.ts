@@ -59,6 +59,8 @@ export const alert = {
     'This change could not be saved on the phone. It is shown until the app is closed, and will then be lost. Until a save succeeds again, later changes are not kept either.',
   saving_off:
     'Your file could not be read when the app started, so nothing is saved on the phone until the app is started again. This change will be lost when the app is closed.',
+  file_set_aside:
+    'Your patient file stored on the phone could not be read. A copy of it is kept on the phone, and the app starts with an empty file.',
   file_unreadable:
     'Your patient file could not be read from the phone. Nothing will be saved until the app is started again.',
   try_again: 'Try again',

@@ -58,6 +58,8 @@ export const alert: typeof enAlert = {
     "Cette modification n'a pas pu être enregistrée sur le téléphone. Elle reste affichée jusqu'à la fermeture de l'application, puis elle sera perdue. Tant qu'un enregistrement ne réussit pas de nouveau, les modifications suivantes ne sont pas conservées non plus.",
   saving_off:
     "Votre dossier n'a pas pu être lu au démarrage de l'application : rien n'est enregistré sur le téléphone jusqu'au prochain démarrage. Cette modification sera perdue à la fermeture de l'application.",
+  file_set_aside:
+    "Votre dossier patient enregistré sur le téléphone n'a pas pu être lu. Une copie en est gardée sur le téléphone, et l'application démarre avec un dossier vide.",
   file_unreadable:
     "Votre dossier patient n'a pas pu être lu sur le téléphone. Rien ne sera enregistré jusqu'au prochain démarrage de l'application.",
   try_again: 'Réessayer',

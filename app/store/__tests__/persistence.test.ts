@@ -89,8 +89,10 @@ describe('a stored file that cannot be used', () => {
   it('is set aside untouched before the app starts afresh', async () => {
     const broken = '{"user":"{\\"firstName\\":\\"Anne"';
     const storage = memoryStorage({ [STORAGE_KEY]: broken });
-    const { store, persistor, isSavingBlocked } = await startPersistedStore(storage);
+    const { store, persistor, isSavingBlocked, persistence } = await startPersistedStore(storage);
     expect(store.getState().user).toBeNull();
+    // The splash screen tells the user where the run starts from.
+    expect(persistence.setAsideKey()).toBe(UNREADABLE_KEY);
     store.dispatch(updateUser(makeUser()));
     await flushSaves(persistor);
     expect(storage.entries.get(UNREADABLE_KEY)).toBe(broken);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { I18n } from '../../../app/i18n';
 import { applyReferenceLists, englishLists, frenchLists, ReferenceLists } from '../../../app/lists';
+import { showAlert } from '../../../app/platform/alerts';
 import * as relabel from '../../../app/relabel';
 import {
   clearDeviceStorage,
@@ -17,12 +18,19 @@ import { Splash } from '../Splash';
 
 // What the persistence found at start-up; a mockHealthy read-back unless a test says otherwise.
 type Status = ReturnType<typeof import('../../../app/store').usePersistenceStatus>;
-const mockHealthy: Status = { isSavingBlocked: () => false, readFailed: () => false, retryRead: async () => true };
+const mockHealthy: Status = {
+  isSavingBlocked: () => false,
+  readFailed: () => false,
+  setAsideKey: () => null,
+  retryRead: async () => true,
+};
 let mockPersistenceStatus: Status = mockHealthy;
 jest.mock('../../../app/store/persistenceStatus', () => ({
   ...jest.requireActual('../../../app/store/persistenceStatus'),
   usePersistenceStatus: () => mockPersistenceStatus,
 }));
+
+jest.mock('../../../app/platform/alerts', () => jest.requireActual('../../../test-utils/platformFakes').fakeAlerts());
 
 // The navigator gives the screen its props.
 
@@ -141,6 +149,7 @@ describe('a stored file that could not be read', () => {
     return {
       isSavingBlocked: () => true,
       readFailed: jest.fn(() => true),
+      setAsideKey: () => null,
       retryRead: jest.fn(async () => retryAnswers.shift() ?? false),
     };
   }
@@ -175,6 +184,26 @@ describe('a stored file that could not be read', () => {
     await passDelay();
     fireEvent.press(screen.getByTestId('splash-continue'));
     expect(stack().slice(-2)).toEqual(['Splash', 'Home']);
+  });
+});
+
+describe('a stored file that did not parse and was set aside', () => {
+  it('is told once, and the run goes on afresh', async () => {
+    jest.mocked(showAlert).mockClear();
+    mockPersistenceStatus = { ...mockHealthy, setAsideKey: () => 'persist:root:unreadable' };
+    const { stack } = await startSplash({ flags: both, state: { user: null } });
+    await passDelay();
+    expect(jest.mocked(showAlert).mock.calls).toEqual([
+      [I18n.t('alert.warning'), I18n.t('alert.file_set_aside'), [{ text: I18n.t('alert.ok') }]],
+    ]);
+    expect(stack().slice(-1)).toEqual(['Signup']);
+  });
+
+  it('is not mentioned when the file was read', async () => {
+    jest.mocked(showAlert).mockClear();
+    await startSplash({ flags: both, state: { user: makeUser() } });
+    await passDelay();
+    expect(showAlert).not.toHaveBeenCalled();
   });
 });
 
