@@ -201,6 +201,8 @@ export function createSafePersistence(
     if (readFailed) return false;
     writesBlocked = false;
     reported = false;
+    // The next write only writes back what was just read: a new baseline.
+    baseline = null;
     return state;
   }
 

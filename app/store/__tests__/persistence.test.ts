@@ -339,4 +339,27 @@ describe('reading again after a failed read', () => {
     expect(readStored(storage)?.allergie).toEqual({ iode: 'Yes' });
     expect(readStored(storage)?.user).toEqual(makeUser({ firstName: 'Anne' }));
   });
+
+  it('tells no lost change when the write-back of the file just read is refused, and tells a real one', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const storage = memoryStorage({ [STORAGE_KEY]: storedText({ user: makeUser({ firstName: 'Anne' }) }) });
+    storage.failReads = true;
+    const onSaveFailed = jest.fn();
+    const { store, persistor, persistence: status } = await startPersistedStore(storage, { onSaveFailed });
+    // Changes made while saving was off (told as not saved).
+    store.dispatch(updateAllergie({ iode: 'No' }));
+    await flushSaves(persistor);
+    store.dispatch(updateAllergie({ iode: 'Yes' }));
+    await flushSaves(persistor);
+    onSaveFailed.mockClear();
+    storage.failReads = false;
+    storage.failWrites = true;
+    expect(await status.retryRead()).toBe(true);
+    await flushSaves(persistor).catch(() => {});
+    expect(onSaveFailed).not.toHaveBeenCalled();
+    store.dispatch(updateAllergie({ iode: 'No' }));
+    await flushSaves(persistor).catch(() => {});
+    expect(onSaveFailed.mock.calls).toEqual([['failed']]);
+    jest.restoreAllMocks();
+  });
 });
