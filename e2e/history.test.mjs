@@ -157,4 +157,34 @@ describe('the history in the browser', () => {
     assert.deepEqual(app.foreignRequests, []);
     assert.deepEqual(app.pageErrors, []);
   });
+  test('a closed row shows nothing of its trash button, not even at its rounded corners', async () => {
+    const { page } = app;
+    await app.openApp({ state: { user, derivDesc, derivSettings, hist: { events: [currentProcedure, currentSetting] } } });
+    await page.getByText('PATIENT FILE', { exact: true }).click();
+    await page.getByRole('tab', { name: 'HISTORY' }).click();
+    const row = page.getByTestId('history.row.0.swipe').filter({ visible: true });
+    await row.waitFor();
+    await page.waitForTimeout(300);
+    const box = await row.boundingBox();
+    // The row's right end, where its rounded corners stand over the hidden button.
+    const shot = await page.screenshot({ clip: { x: box.x + box.width - 16, y: box.y, width: 16, height: box.height } });
+    const redPixels = await page.evaluate(async (base64) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${base64}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d');
+      context.drawImage(image, 0, 0);
+      const { data } = context.getImageData(0, 0, image.width, image.height);
+      let count = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        // Any red tint, the corners' blended edge included: the row and the panel are white and grey.
+        if (data[i] - data[i + 1] > 25 && data[i] - data[i + 2] > 25) count += 1;
+      }
+      return count;
+    }, shot.toString('base64'));
+    assert.equal(redPixels, 0);
+  });
 });

@@ -115,4 +115,31 @@ describe('layout on a small phone', () => {
     assert.equal(await long.count(), 1);
     assert.deepEqual(await clippedTexts(long), []);
   });
+  test('the history footer shows its add button and its whole sentence, link included', async () => {
+    const { page, origin } = app;
+    const events = [1, 2, 3, 4, 5].map((day) => ({
+      type: 'Shunt valve setting',
+      data: { date: `0${day}/01/2016`, type: 'Shunt valve setting' },
+    }));
+    await seedStorage(page, origin, {
+      mentionsPassed: 'true',
+      tutoPassed: 'true',
+      'persist:root': persisted({ user, hist: { events } }),
+    });
+    await page.goto(origin);
+    await page.getByText('PATIENT FILE', { exact: true }).click();
+    await page.getByRole('tab', { name: 'HISTORY' }).click();
+    const link = page.getByTestId('history.toShunt').filter({ visible: true });
+    await link.waitFor();
+    await screenSettled(page);
+    // Each part is where a tap lands: nothing clips or covers it.
+    for (const target of [page.getByText('Add a past event', { exact: true }), link]) {
+      const reachable = await target.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.bottom - 2);
+        return hit !== null && (el === hit || el.contains(hit));
+      });
+      assert.ok(reachable, `${await target.textContent()} is cut off`);
+    }
+  });
 });

@@ -53,9 +53,13 @@ export function SwipeRow({ children, renderAction, actionWidth, style, testID }:
   };
 
   const handlers = responder.panHandlers;
+  // Hidden while the row is closed, as the phones' swipeable does: the row's rounded corners would show it.
+  const [actionOpacity] = useState(() =>
+    offset.interpolate({ inputRange: [-1, 0], outputRange: [1, 0], extrapolate: 'clamp' }),
+  );
   return (
     <View style={[styles.clip, style]} testID={testID}>
-      <View style={[styles.action, { width: actionWidth }]}>{renderAction(close)}</View>
+      <Animated.View style={[styles.action, { width: actionWidth, opacity: actionOpacity }]}>{renderAction(close)}</Animated.View>
       <Animated.View style={{ transform: [{ translateX: offset }] }} {...handlers}>
         {children(press) as ReactNode}
       </Animated.View>

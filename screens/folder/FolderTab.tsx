@@ -8,7 +8,7 @@
 //     ...cards...
 //   </FolderTab>
 // Every text is a dictionary key; the pieces look it up themselves.
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -58,6 +58,9 @@ export function FolderTab({
   bottomSpace = 0,
 }: FolderTabProps) {
   const scrollStyle: StyleProp<ViewStyle> = [styles.fill, footer ? { flex: scrollPercent } : null];
+  // The footer keeps its share of the panel, but never less than its content: on a small
+  // phone the scrolling area gives way rather than the footer's last line being cut off.
+  const [footerHeight, setFooterHeight] = useState(0);
   return (
     <View style={styles.area}>
       {/* Shares of the tab area rather than a percentage height, which the web resolves
@@ -71,7 +74,13 @@ export function FolderTab({
         <ScrollView style={scrollStyle} contentContainerStyle={[styles.column, { paddingBottom: bottomSpace }]}>
           {children}
         </ScrollView>
-        {footer ? <View style={[styles.footer, { flex: 100 - scrollPercent }]}>{footer}</View> : null}
+        {footer ? (
+          <View style={[styles.footer, { flex: 100 - scrollPercent, minHeight: footerHeight }]}>
+            <View style={styles.footerContent} onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}>
+              {footer}
+            </View>
+          </View>
+        ) : null}
       </View>
       <View style={{ flex: 100 - heightPercent }} />
       {modify ? (
@@ -149,7 +158,8 @@ const styles = StyleSheet.create({
   bandTitle: { color: redTitleColor, fontSize: 18, letterSpacing: 2, textAlign: 'center' },
   fill: { flex: 1, minHeight: 0 },
   column: { alignItems: 'center', paddingTop: 0 },
-  footer: { minHeight: 0, alignItems: 'center', justifyContent: 'center' },
+  footer: { alignItems: 'center', justifyContent: 'center' },
+  footerContent: { width: '100%', alignItems: 'center' },
   modifyCorner: { position: 'absolute', top: 0, right: 20 },
   modify: { alignItems: 'center', padding: 4 },
   modifyLabel: { color: iconGreyColor, fontSize: 10, fontFamily: brandingFamily },
