@@ -211,7 +211,7 @@ describe('article pages', () => {
     await visible(page.getByTestId('link.part12')).click();
     assert.deepEqual(await opened(), [addresses.spinaBifidaMail, addresses.spinaBifidaSite]);
     const number = visible(page.getByTestId('link.associationPhone'));
-    assert.equal(await number.textContent(), '00 00 00 00 00');
+    assert.equal(await number.textContent(), '00\u00a000\u00a000\u00a000\u00a000');
     await number.click();
     for (let tries = 0; dialled.length === 0 && tries < 100; tries += 1) await page.waitForTimeout(20);
     assert.deepEqual(dialled, [addresses.associationPhone]);
