@@ -199,7 +199,7 @@ export const articlePageSections: typeof english = {
     part25: ' et ',
     part26: 'une prise en charge adaptée.',
     part27: 'Familiarisez-vous avec la rubrique ',
-    part28: '« Symptômes d’un dysfonctionnement ».',
+    part28: '«\u00a0Symptômes d’un dysfonctionnement\u00a0».',
     part29: 'L’association Ondavel est là pour vous soutenir et vous accompagner. ',
     part30: 'Écrivez-nous.',
   },
