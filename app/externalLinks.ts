@@ -60,7 +60,8 @@ export function openExternalLink(role: ExternalLinkRole): void {
 
 /**
  * Where an address is itself written out in a text, the text shown for it:
- * a number grouped in pairs for reading (its address holds the bare digits),
+ * a number grouped in pairs for reading, joined by no-break spaces so that it
+ * never wraps (its address holds the bare digits),
  * a mail address as it stands, a site without its scheme.
  */
 /**
@@ -78,16 +79,16 @@ export const otherAssociationNames = {
 export const externalLinkTexts = {
   associationSite: 'ondavel.example.org',
   associationMail: 'contact@ondavel.example.org',
-  associationPhone: '00 00 00 00 00',
+  associationPhone: '00\u00a000\u00a000\u00a000\u00a000',
   spinaBifidaSite: 'spina-bifida.example.org',
-  spinaBifidaPhone: '00 00 00 00 01',
+  spinaBifidaPhone: '00\u00a000\u00a000\u00a000\u00a001',
   spinaBifidaMail: 'contact@spina-bifida.example.org',
   shuntPatientsSite: 'shunt-patients.example.org',
   shuntPatientsMail: 'contact@shunt-patients.example.org',
-  shuntPatientsPhone: '00 00 00 00 02',
+  shuntPatientsPhone: '00\u00a000\u00a000\u00a000\u00a002',
   hydroSyringoSite: 'hydro-syringo.example.org',
   hydroSyringoMail: 'contact@hydro-syringo.example.org',
-  hydroSyringoPhone: '00 00 00 00 03',
+  hydroSyringoPhone: '00\u00a000\u00a000\u00a000\u00a003',
   learningFederationSite: 'learning-disorders.example.org',
   learningFederationMail: 'contact@learning-disorders.example.org',
 } as const satisfies Partial<Record<ExternalLinkRole, string>>;

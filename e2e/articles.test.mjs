@@ -152,6 +152,27 @@ describe('article pages', () => {
     });
   }
 
+  test('a text that ends with a line break leaves a blank line under it, as on the phones', async () => {
+    const { page } = app;
+    await openMenu('en');
+    await openPage('section_2');
+    // How far the block's box reaches below its last line of glyphs, in lines.
+    const emptyLinesUnder = (testID) =>
+      visible(page.getByTestId(testID)).evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const glyphs = [...range.getClientRects()].filter((rect) => rect.width > 0);
+        const last = glyphs.reduce((lowest, rect) => (rect.bottom > lowest.bottom ? rect : lowest));
+        return (element.getBoundingClientRect().bottom - last.bottom) / last.height;
+      });
+    // The first three bullets end with a line break, the last one does not; so does the first paragraph.
+    for (const testID of ['block.0', 'block.2.text', 'block.3.text', 'block.4.text']) {
+      assert.ok((await emptyLinesUnder(testID)) > 0.8, testID);
+    }
+    assert.ok((await emptyLinesUnder('block.5.text')) < 0.5);
+    await backToMenu();
+  });
+
   test('a link of each kind hands its address to the link opener; the symptoms link opens the guide and comes back', async () => {
     const { page } = app;
     await openMenu('en');
@@ -190,7 +211,7 @@ describe('article pages', () => {
     await visible(page.getByTestId('link.part12')).click();
     assert.deepEqual(await opened(), [addresses.spinaBifidaMail, addresses.spinaBifidaSite]);
     const number = visible(page.getByTestId('link.associationPhone'));
-    assert.equal(await number.textContent(), '00 00 00 00 00');
+    assert.equal(await number.textContent(), '00\u00a000\u00a000\u00a000\u00a000');
     await number.click();
     for (let tries = 0; dialled.length === 0 && tries < 100; tries += 1) await page.waitForTimeout(20);
     assert.deepEqual(dialled, [addresses.associationPhone]);

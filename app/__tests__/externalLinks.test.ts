@@ -8,9 +8,9 @@ describe('the outward addresses', () => {
   it.each(Object.entries(externalLinkTexts))('the text shown for %s is its address written out', (role, text) => {
     const address: string = externalLinks[role as keyof typeof externalLinkTexts];
     if (address.startsWith('tel:')) {
-      // Grouped in pairs for reading; the dialler gets the bare digits.
-      expect(text).toMatch(/^\d{2}( \d{2})+$/);
-      expect(text.replace(/ /g, '')).toBe(address.slice('tel:'.length));
+      // Grouped in pairs for reading, joined so that the number never wraps; the dialler gets the bare digits.
+      expect(text).toMatch(/^\d{2}(\u00a0\d{2})+$/);
+      expect(text.replace(/\u00a0/g, '')).toBe(address.slice('tel:'.length));
     } else if (address.startsWith('mailto:')) {
       expect(`mailto:${text}`).toBe(address);
     } else {

@@ -290,7 +290,8 @@ h1.page { break-before: page; page-break-before: always; }
 h2 { color: black; font-size: 18px; }
 /* As high with short names as with names and an e-mail address on two lines each. */
 .header { display: flex; justify-content: center; min-height: 95px; }
-.header .box { width: 40%; }
+/* A long e-mail address is one word: it must wrap, or the renderer shrinks every page to fit it. */
+.header .box { width: 40%; overflow-wrap: anywhere; }
 .header .right { text-align: right; }
 .logo { width: 30px; height: 30px; margin-bottom: 10px; }
 .wordmark { height: 40px; margin-top: 10px; }

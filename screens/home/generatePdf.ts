@@ -8,7 +8,9 @@ import { printDocument } from '../../app/platform/print';
 import { sharePdf } from '../../app/platform/share';
 import type { RootState } from '../../app/store';
 import { isFilled } from '../../app/display';
-import { buildExportDocument, type ExportPlatform, type PhotoData } from './exportDocument';
+import { STORED_CHOICE_FIELDS } from '../../app/choiceFields';
+import { makeSettingReasonLookup, makeValueLookup, relabelRecord } from '../../app/relabel';
+import { buildExportDocument, type ExportPlatform, type ExportSlices, type PhotoData } from './exportDocument';
 import { loadExportResources } from './exportResources';
 
 export type PdfExportRequest = {
@@ -43,6 +45,30 @@ async function readPhotos(locations: unknown): Promise<PhotoData> {
   return photos;
 }
 
+/**
+ * The slices with their choices in the current language. For 500 ms after a
+ * language switch the stored file is still in the other one, and the
+ * document's rules compare with the current language's words: unmatched, a
+ * valve would lose its setting and an Other choice would print "Other".
+ */
+function inCurrentLanguage(state: RootState): ExportSlices {
+  const lookup = makeValueLookup();
+  const relabel = <K extends keyof typeof STORED_CHOICE_FIELDS>(name: K) =>
+    relabelRecord(state[name], STORED_CHOICE_FIELDS[name], lookup, name === 'derivSettings' ? makeSettingReasonLookup() : undefined);
+  return {
+    user: state.user,
+    doctor: state.doctor,
+    allergie: relabel('allergie'),
+    treatement: relabel('treatement'),
+    hospital: relabel('hospital'),
+    contacts: relabel('contacts'),
+    derivDesc: relabel('derivDesc'),
+    derivSettings: relabel('derivSettings'),
+    derivVisit: relabel('derivVisit'),
+    imageries: relabel('imageries'),
+  };
+}
+
 function exportFailed(error: unknown) {
   if (__DEV__ && process.env.NODE_ENV !== 'test') console.warn('error', error);
   showAlert(I18n.t('alert.error'), I18n.t('alert.export_failed'), [{ text: I18n.t('alert.ok') }], { cancelable: true });
@@ -72,25 +98,11 @@ export async function generatePdf({ getState, setLoading }: PdfExportRequest): P
   try {
     if (overlay) setLoading(true);
     const at = now();
-    const { user, allergie, treatement, hospital, doctor, contacts, derivDesc, derivSettings, derivVisit, imageries } = getState();
-    const photos = await readPhotos(imageries?.photos);
+    const state = getState();
+    const photos = await readPhotos(state.imageries?.photos);
     const resources = await loadExportResources();
-    const html = buildExportDocument({
-      user,
-      allergie,
-      treatement,
-      hospital,
-      doctor,
-      contacts,
-      derivDesc,
-      derivSettings,
-      derivVisit,
-      imageries,
-      photos,
-      platform,
-      now: at,
-      resources,
-    });
+    // The language of the texts is the one current now, after the reads.
+    const html = buildExportDocument({ ...inCurrentLanguage(state), photos, platform, now: at, resources });
     const printed = await printDocument(html);
     if (printed.kind === 'file') pdf = await placeInDocuments(printed.location, exportFileName(at));
   } catch (error) {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType, type TextStyle } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, Text, View, type ImageSourcePropType, type TextStyle } from 'react-native';
 
 import { externalLinkTexts, openExternalLink } from '../../app/externalLinks';
 import { builtKey, I18n } from '../../app/i18n';
@@ -83,6 +83,19 @@ function renderRuns(runs: Run[], drawing: Drawing): ReactNode[] {
   });
 }
 
+/**
+ * A browser draws no line after a text's last line break, where the phones
+ * leave a blank line: there a zero-width space after the break holds it.
+ */
+function withClosingLine(runs: Run[], drawing: Drawing): ReactNode[] {
+  const drawn = renderRuns(runs, drawing);
+  const last = runs[runs.length - 1];
+  if (Platform.OS !== 'web' || last === undefined) return drawn;
+  const lastText =
+    last.kind === 'separator' ? separators[last.separator] : last.kind === 'addressLink' ? '' : drawing.text(last.key);
+  return lastText.endsWith('\n') ? [...drawn, '\u200b'] : drawn;
+}
+
 function BlockView({ block, index, drawing }: { block: Block; index: number; drawing: Drawing }) {
   const testID = `block.${index}`;
   switch (block.kind) {
@@ -97,7 +110,7 @@ function BlockView({ block, index, drawing }: { block: Block; index: number; dra
           onPress={target ? () => drawing.open(target) : undefined}
           style={[styles.body, allBold && font_bold(), block.marginTop !== undefined && { marginTop: block.marginTop }, block.kind === 'paragraph' && block.marginBottom !== undefined && { marginBottom: block.marginBottom }]}
         >
-          {renderRuns(block.runs, { ...drawing, allBold })}
+          {withClosingLine(block.runs, { ...drawing, allBold })}
         </Text>
       );
     }
@@ -114,7 +127,7 @@ function BlockView({ block, index, drawing }: { block: Block; index: number; dra
             {'- '}
           </Text>
           <Text testID={`${testID}.text`} style={[styles.body, styles.bulletText]}>
-            {renderRuns(block.runs, drawing)}
+            {withClosingLine(block.runs, drawing)}
           </Text>
         </View>
       );

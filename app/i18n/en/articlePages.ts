@@ -49,7 +49,7 @@ export const articlePageSections = {
     title: 'Security checkpoints & metal detectors',
     part1: 'What you need to know',
     part2:
-      'The magnetic fields of security gates and metal detectors, at airports or in shops, do not change the setting of your valve.',
+      'The magnetic fields of security gates and metal detectors, at airports for instance, do not change the setting of your valve.',
     part3: 'In case of doubt, ',
     part4: 'ask your neurosurgeon.',
   },

@@ -46,7 +46,7 @@ export const articlePageSections: typeof english = {
     title: 'Les portiques & détecteurs de métaux',
     part1: 'Ce que vous devez savoir',
     part2:
-      'Les champs magnétiques des portiques de sécurité et des détecteurs de métaux, dans les aéroports ou les magasins, ne modifient pas le réglage de votre valve.',
+      'Les champs magnétiques des portiques de sécurité et des détecteurs de métaux, dans les aéroports par exemple, ne modifient pas le réglage de votre valve.',
     part3: 'En cas de doute, ',
     part4: 'demandez conseil à votre neurochirurgien.',
   },
@@ -199,7 +199,7 @@ export const articlePageSections: typeof english = {
     part25: ' et ',
     part26: 'une prise en charge adaptée.',
     part27: 'Familiarisez-vous avec la rubrique ',
-    part28: '« Symptômes d’un dysfonctionnement ».',
+    part28: '«\u00a0Symptômes d’un dysfonctionnement\u00a0».',
     part29: 'L’association Ondavel est là pour vous soutenir et vous accompagner. ',
     part30: 'Écrivez-nous.',
   },

@@ -150,10 +150,21 @@ function expectedTexts(file: ExportSlices) {
   ]);
 }
 
+/** Texts typed without a space: an e-mail address, a name, a phone field filled with one long word. */
+function unbrokenFile(): ExportSlices {
+  const file = fullestFile();
+  return {
+    ...file,
+    user: { ...file.user, firstName: 'Jean'.repeat(12), email: `${'jeanbaptiste'.repeat(6)}@hotmail.com` },
+    hospital: { ...file.hospital, standardNb: '0123456789'.repeat(8) },
+  };
+}
+
 const cases: [string, 'en' | 'fr', () => ExportSlices, boolean][] = [
   ['the empty file', 'en', emptyFile, false],
   ['the fullest file', 'en', fullestFile, true],
   ['the fullest file', 'fr', fullestFile, true],
+  ['a file of unbroken words', 'fr', unbrokenFile, false],
 ];
 const platforms: ExportPlatform[] = ['android', 'ios', 'web'];
 const now = new Date(2024, 2, 7, 9, 5);

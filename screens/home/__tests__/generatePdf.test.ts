@@ -161,6 +161,20 @@ describe('the export on Android', () => {
     expect(sharePdf).toHaveBeenCalledTimes(2);
   });
 
+  it('writes a file still in the other language, just after a language switch, in the current one', async () => {
+    I18n.locale = 'fr';
+    const french = stateWith([null, null, null, null]);
+    // The flag was pressed: the locale is English, the stored file is re-labelled 500 ms later.
+    I18n.locale = 'en';
+    await exportFile(french);
+    const html = printedHtml();
+    expect(html).toContain('<h2>Current valve setting</h2>');
+    expect(html).toContain('Value of current setting : <span class="value">110</span>');
+    expect(html).toContain('Latex : <span class="value red">Yes</span>');
+    expect(html).toContain('Relationship to the patient : <span class="value">Brother</span>');
+    expect(html).not.toMatch(/Valve de dérivation|Préciser une valeur|Oui|Frère/);
+  });
+
   it('takes the file as stored at the press', async () => {
     const getState = jest.fn(() => stateWith([null, null, null, null]));
     const done = generatePdf({ getState, setLoading });
