@@ -3,22 +3,12 @@ import { randomBytes } from 'node:crypto';
 import { I18n } from '../app/i18n';
 import { buildExportDocument } from '../screens/home/exportDocument';
 import { documentResources, fullestFile } from '../test-utils/exportFiles';
+import { medianMs } from './timing';
 
 // The export document of the fullest file (every note at 300 characters, long
 // other-texts) with four photos of the size the imaging editor writes (800 x
 // 800 JPEG files of about 100 KB each), as the export builds it on a press.
 // Target on this machine: under 20 ms.
-function medianMs(run: () => void, rounds = 15): number {
-  const samples: number[] = [];
-  for (let i = 0; i < rounds; i += 1) {
-    const start = process.hrtime.bigint();
-    run();
-    samples.push(Number(process.hrtime.bigint() - start) / 1e6);
-  }
-  samples.sort((a, b) => a - b);
-  return samples[Math.floor(rounds / 2)];
-}
-
 describe('the export document', () => {
   const saved = I18n.locale;
   afterAll(() => {

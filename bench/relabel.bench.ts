@@ -7,6 +7,7 @@ import { retranslateStoredValues } from '../app/relabel';
 import { updateHistoricEvents, type AppAction } from '../app/store/actions';
 import { rootReducer, type RootState } from '../app/store/reducer';
 import { sortHistoricEvents } from '../app/values';
+import { coldAndWarm, WARM_UP } from './timing';
 
 // A long history: 1,000 events, procedures and settings in turn, with every
 // field a real editor stores, dated over thirty years in no particular order.
@@ -55,24 +56,6 @@ function longHistory(lists: typeof frenchLists, words: { interv: string; setting
       },
     };
   });
-}
-
-const WARM_UP = 3;
-
-/**
- * The time of the first (cold) call, as at start-up, and the median of `runs`
- * calls after a warm-up, in milliseconds.
- */
-function coldAndWarm(runs: number, work: () => void): { cold: number; warm: number } {
-  const time = () => {
-    const start = process.hrtime.bigint();
-    work();
-    return Number(process.hrtime.bigint() - start) / 1e6;
-  };
-  const cold = time();
-  for (let i = 0; i < WARM_UP; i++) time();
-  const times = Array.from({ length: runs }, time).sort((a, b) => a - b);
-  return { cold, warm: times[Math.floor(runs / 2)] };
 }
 
 const report = (what: string, { cold, warm }: { cold: number; warm: number }) =>

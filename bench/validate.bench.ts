@@ -1,19 +1,9 @@
 import { validate } from '../screens/edit/inputRules';
+import { medianMs } from './timing';
 
 // The e-mail check is one scan: a long run of letters followed by a forbidden
 // character must be refused at once, not after backtracking over the run.
 // Target on this machine: under 5 ms each.
-function medianMs(run: () => void, rounds = 15): number {
-  const samples: number[] = [];
-  for (let i = 0; i < rounds; i += 1) {
-    const start = process.hrtime.bigint();
-    run();
-    samples.push(Number(process.hrtime.bigint() - start) / 1e6);
-  }
-  samples.sort((a, b) => a - b);
-  return samples[Math.floor(rounds / 2)];
-}
-
 describe('validate on long texts', () => {
   it.each([
     ['100,000 letters then a forbidden character', `${'a'.repeat(100_000)}!`],

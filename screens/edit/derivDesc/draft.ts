@@ -4,9 +4,9 @@
 // value, anti-siphon values) are applied here after each change, so the
 // screen never writes its state while rendering.
 import { I18n } from '../../../app/i18n';
-import { ReferenceLists, type ListRow, type PressureRow } from '../../../app/lists';
+import type { ListRow, PressureRow } from '../../../app/lists';
 import type { Closed, DerivDesc, Hospital } from '../../../app/records';
-import { ALL_MODELS, getValvFab, lookupAntisiphonValues, lookupPressureList } from './lookups';
+import { ALL_MODELS, brandModelList, brandOfModel, lookupAntisiphonValues, lookupPressureList, VALVE_SETTING_RESET } from './lookups';
 
 export type DerivDescDraft = Closed<DerivDesc> & {
   valveTypeIdx: number;
@@ -61,17 +61,6 @@ export type DraftChange =
 // stable across builds, where a bundled image reference would not be.
 export const CHECKED_BOX = 'checkVert.png';
 export const UNCHECKED_BOX = 'uncheckGris.png';
-
-/** What every change of the valve (brand, model) empties: the setting that went with the old one. */
-const VALVE_SETTING_RESET = {
-  value: null,
-  value_other: null,
-  setting: null,
-  antisiphonModel: null,
-  isAntisiphon: false,
-  isChecked: false,
-  antisiphon: null,
-} as const;
 
 /** What a new shunt (a new type or a new date) empties besides the valve setting. */
 const SHUNT_RESET = {
@@ -168,7 +157,7 @@ function changed(draft: DerivDescDraft, change: DraftChange): DerivDescDraft {
         ...VALVE_SETTING_RESET,
         model: null,
         fabricant: change.label,
-        valveTypeIdx: change.index >= 0 && change.index < ALL_MODELS ? change.index : ALL_MODELS,
+        valveTypeIdx: brandModelList(change.index),
       };
     case 'brandPlaceholder':
       return { ...modified, ...VALVE_SETTING_RESET, model: null, fabricant: null, valveTypeIdx: ALL_MODELS };
@@ -179,11 +168,8 @@ function changed(draft: DerivDescDraft, change: DraftChange): DerivDescDraft {
         model: change.row.label,
         modifModel: change.row.settings ?? null,
       };
-      // A model of a brand's own list sets that brand back, so that a model
-      // picked from the list of all models is never left under another brand.
-      const brand = getValvFab(change.row.label);
-      const brandRow = brand < ALL_MODELS ? ReferenceLists.fabricants?.[brand] : undefined;
-      if (brandRow) next.fabricant = brandRow.label;
+      const brand = brandOfModel(change.row.label);
+      if (brand) next.fabricant = brand;
       return next;
     }
     case 'modelPlaceholder':

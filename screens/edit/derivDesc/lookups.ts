@@ -41,6 +41,32 @@ export function getValvFab(model: string | null | undefined): number {
   return ALL_MODELS;
 }
 
+/** The brand row's list of models: its own (0 to 4), or all models for Other and I don't know. */
+export function brandModelList(index: number): number {
+  return Number.isInteger(index) && index >= 0 && index < ALL_MODELS ? index : ALL_MODELS;
+}
+
+/**
+ * The brand whose own list holds a model, so that a model picked from the
+ * list of all models is never left under another brand; none for a model of
+ * no brand's list.
+ */
+export function brandOfModel(model: string | null | undefined): string | undefined {
+  const brand = getValvFab(model);
+  return brand < ALL_MODELS ? ReferenceLists.fabricants?.[brand]?.label : undefined;
+}
+
+/** What every change of the valve (brand, model) empties: the setting that went with the old one. */
+export const VALVE_SETTING_RESET = {
+  value: null,
+  value_other: null,
+  setting: null,
+  antisiphonModel: null,
+  isAntisiphon: false,
+  isChecked: false,
+  antisiphon: null,
+} as const;
+
 /** The setting values of an anti-siphon device; empty for a device without any, or none. */
 export function lookupAntisiphonValues(antisiphonModel: string | null | undefined): PressureRow[] {
   if (antisiphonModel == null || antisiphonModel === '') return [];

@@ -6,7 +6,7 @@ import { I18n, type TranslationKey } from '../../../app/i18n';
 import { ReferenceLists, type ListRow, type PressureRow } from '../../../app/lists';
 import type { HistoricEvent, HistoricEventData, Hospital } from '../../../app/records';
 import { isWord } from '../../../app/values';
-import { ALL_MODELS, defaultPressureList, getValvFab, isUnspecifiedModel } from '../derivDesc/lookups';
+import { ALL_MODELS, brandModelList, brandOfModel, defaultPressureList, isUnspecifiedModel, VALVE_SETTING_RESET } from '../derivDesc/lookups';
 import {
   applySettingValueChange,
   applyValueRule,
@@ -125,22 +125,6 @@ export function createProcedureEventDraft(event: HistoricEvent | null | undefine
   return withValueRule(draft, 'procedureEvent');
 }
 
-/** What a new valve empties in the edit screens: the setting that went with the old one. */
-const VALVE_SETTING_RESET = {
-  antisiphonModel: null,
-  setting: null,
-  value: null,
-  value_other: null,
-  antisiphon: null,
-  isAntisiphon: false,
-  isChecked: false,
-} as const;
-
-/** The brand row's list of models: its own (0 to 4), or all models for Other and I don't know. */
-function brandModelList(index: number): number {
-  return Number.isInteger(index) && index >= 0 && index < ALL_MODELS ? index : ALL_MODELS;
-}
-
 /** The anti-siphon model's companion value: emptied to "" by the add and setting screens, to null by the procedure screen. */
 const emptiedAntisiphonValue = (variant: HistoryVariant) => (variant === 'procedureEvent' ? null : '');
 
@@ -182,9 +166,8 @@ function changed(draft: HistoryDraft, change: HistoryChange, variant: HistoryVar
         modifModel: change.row.settings ?? null,
       };
       // A model of a brand's own list sets that brand; the offered list stays.
-      const brand = getValvFab(change.row.label);
-      const brandRow = brand < ALL_MODELS ? ReferenceLists.fabricants?.[brand] : undefined;
-      if (brandRow) next.fabricant = brandRow.label;
+      const brand = brandOfModel(change.row.label);
+      if (brand) next.fabricant = brand;
       return next;
     }
     case 'modelPlaceholder':
