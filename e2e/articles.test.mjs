@@ -56,7 +56,7 @@ const pages = [
   }],
   ['KnowBetter', 'section_10', 4, {
     en: ['Understanding my condition better', 'What is hydrocephalus?', 'Write to us.'],
-    fr: ['Mieux connaitre ma maladie', 'Qu’est-ce que l’hydrocéphalie ?', 'Écrivez-nous.'],
+    fr: ['Mieux connaitre ma maladie', 'Qu’est-ce que l’hydrocéphalie\u202f?', 'Écrivez-nous.'],
   }],
   ['Assocations', 'section_11', 0, {
     en: ['Associations that can help you', 'Associations exist to help you', 'learning-disorders.example.org'],
