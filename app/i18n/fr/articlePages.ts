@@ -28,7 +28,7 @@ export const articlePageSections: typeof english = {
     part20: '- un scanner ou une IRM',
     part21: 'Pour en savoir plus',
     part25: 'Ces informations ne remplacent pas le diagnostic et les conseils d’un médecin.',
-    part26: 'Au moindre doute, consultez votre neurochirurgien.',
+    part26: 'Au moindre doute, contactez votre neurochirurgien.',
   },
   irm: {
     title: 'Je fais une IRM',
@@ -38,7 +38,7 @@ export const articlePageSections: typeof english = {
       'Renseignez-vous pour savoir si votre valve est compatible avec un examen IRM\u00a0: votre carte de valve ou votre neurochirurgien peuvent vous le dire.',
     part3: 'Renseignez-vous pour savoir si votre valve est réglable\u00a0: demandez-le à votre neurochirurgien.',
     part4:
-      'Si votre valve est réglable, son réglage est contrôlé après chaque IRM, le plus souvent par une radiographie, et comparé au dernier réglage choisi par votre neurochirurgien. S’il a changé, contactez votre service de neurochirurgie.',
+      'Si votre valve est réglable, son réglage est contrôlé après chaque IRM, le plus souvent par une radiographie, et comparé à son réglage lors de l’IRM de référence. S’il a changé, contactez votre service de neurochirurgie.',
     part6: 'Pour chaque IRM, ',
     part7: 'signalez toujours au radiologue que vous êtes porteur d’une valve de dérivation.',
   },
@@ -75,15 +75,14 @@ export const articlePageSections: typeof english = {
     part20: 'Ondavel',
     part21: 'soutient et accompagne les patients et leurs familles. N’hésitez pas à nous écrire.',
     part22: 'Ces informations ne remplacent pas l’avis d’un médecin.',
-    part23: 'Au moindre doute, consultez votre neurochirurgien.',
+    part23: 'Au moindre doute, contactez votre neurochirurgien.',
   },
   sport: {
     title: 'Je fais du sport',
     part1: 'Peut-on faire du sport quand on a une hydrocéphalie\u202f?',
     part2: 'L’hydrocéphalie n’interdit pas en elle-même la pratique du sport.',
-    part3:
-      'La plupart des sports sont en général possibles\u202f; certains, comme les sports de contact et de combat ou la plongée, demandent des précautions particulières\u00a0: ',
-    part4: 'demandez à votre neurochirurgien quels sports vous conviennent.',
+    part3: 'En général, tous les sports sont autorisés, ',
+    part4: 'mais demandez à votre neurochirurgien de vous le confirmer.',
   },
   majeur: {
     title: 'Je deviens majeur',

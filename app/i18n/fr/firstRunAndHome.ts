@@ -126,7 +126,7 @@ export const firstRunAndHomeSections: typeof en = {
   mentions: {
     title_mentions: "CONDITIONS GÉNÉRALES D'UTILISATION",
     accept_message:
-      "J'ai pris conaissance des Conditions Générales d'Utilisation de l'application et les accepte intégralement",
+      "J'ai pris connaissance des Conditions Générales d'Utilisation de l'application et les accepte intégralement",
     error_message: "Vous devez accepter les Conditions Générales d'Utilisation avant d'aller plus loin",
     validate: 'Valider',
 

@@ -7,7 +7,7 @@ export const patientFileSections: typeof en = {
   },
   tab_bar: {
     infos: 'INFOS PATIENT',
-    deriv: 'DERIVATION',
+    deriv: 'DÉRIVATION',
     img: 'IMAGERIES',
     hist: 'HISTORIQUE',
   },
@@ -85,7 +85,7 @@ export const patientFileSections: typeof en = {
     origin: "Origine de l'hydrocéphalie",
     select_origin: 'Sélectionner une origine',
     type: 'Type de dérivation',
-    date: 'Date de mise en place de la derivation actuelle',
+    date: 'Date de mise en place de la dérivation actuelle',
     motif: "Motif de l'intervention",
     hospital: "Hôpital de l'intervention",
     vaslv_type: 'Type de valve',
