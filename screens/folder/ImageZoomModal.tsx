@@ -18,7 +18,12 @@ const ignoreRequestClose = () => {};
 export function ImageZoomModal({ selectedImage, onClose }: ImageZoomModalProps) {
   const uri = selectedImage === null ? null : resolvePhotoLocation(selectedImage);
   return (
-    <Modal visible={selectedImage !== null} animationType="fade" onRequestClose={ignoreRequestClose}>
+    <Modal
+      visible={selectedImage !== null}
+      animationType="fade"
+      onRequestClose={ignoreRequestClose}
+      aria-label={I18n.t('a11y.zoomed_photo')}
+    >
       <View testID="imageZoom" style={styles.screen}>
         {uri ? <ZoomableImage uri={uri} testID="imageZoom.viewer" accessibilityLabel={I18n.t('a11y.zoomed_photo')} /> : null}
         <Pressable testID="imageZoom.close" accessibilityRole="button" accessibilityLabel={I18n.t('a11y.close')} hitSlop={10} onPress={onClose} style={styles.close}>

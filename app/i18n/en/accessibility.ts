@@ -16,6 +16,7 @@ export const a11y = {
   delete_photo: 'Delete photo {{n}}',
   zoomed_photo: 'Enlarged photo',
   delete_event: 'Delete this event',
+  exporting: 'Preparing the export of the patient file',
   association_site: 'Ondavel website',
   society_1_site: 'Ruvel website',
   society_2_site: 'Tasmor website',

@@ -16,6 +16,7 @@ export const a11y: Dictionary['a11y'] = {
   delete_photo: 'Supprimer la photo {{n}}',
   zoomed_photo: 'Photo agrandie',
   delete_event: 'Supprimer cet événement',
+  exporting: "Préparation de l'export du dossier patient",
   association_site: "Site d'Ondavel",
   society_1_site: 'Site de Ruvel',
   society_2_site: 'Site de Tasmor',
