@@ -44,7 +44,7 @@ export function rowTitleKey(
 export function rowSubtitle(event: HistoricEvent | null | undefined): string {
   const { date, comments } = dataOf(event);
   const day = isFilled(date) ? date : '-';
-  return isFilled(comments) ? `${day} - 1 note` : day;
+  return isFilled(comments) ? I18n.t('add_event_hist.date_with_note', { date: day }) : day;
 }
 
 export type DetailCard = {
