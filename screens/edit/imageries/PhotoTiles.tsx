@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { holdsPhoto, shownSlots } from '../../../app/photoSlots';
+import { I18n } from '../../../app/i18n';
+import { holdsPhoto, PHOTO_SLOT_COUNT, shownSlots } from '../../../app/photoSlots';
 import { isError } from '../../../app/segmented';
 import { StoredPhoto } from '../../../app/StoredPhoto';
 import type { Slot } from './draft';
@@ -25,13 +26,20 @@ export function PhotoTiles({ photos, isError: error, onTilePress, onDeletePress 
     <View testID="photoTiles" style={[styles.row, isError(error)]}>
       {shownSlots(photos).map((photo, slot) => (
         <View key={slot} style={styles.tileArea}>
-          <Pressable testID={`photoTile.${slot}`} accessibilityRole="button" onPress={() => onTilePress(slot)} style={styles.tile}>
+          <Pressable
+            testID={`photoTile.${slot}`}
+            accessibilityRole="button"
+            accessibilityLabel={I18n.t(holdsPhoto(photo) ? 'a11y.photo_of' : 'a11y.photo_of_empty', { n: slot + 1, count: PHOTO_SLOT_COUNT })}
+            onPress={() => onTilePress(slot)}
+            style={styles.tile}
+          >
             {holdsPhoto(photo) ? <StoredPhoto location={photo} testID={`photoTile.${slot}.photo`} /> : <Image source={addImage} />}
           </Pressable>
           {holdsPhoto(photo) ? (
             <Pressable
               testID={`photoTile.${slot}.delete`}
               accessibilityRole="button"
+              accessibilityLabel={I18n.t('a11y.delete_photo', { n: slot + 1 })}
               hitSlop={8}
               onPress={() => onDeletePress(slot)}
               style={styles.delete}

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
-import { I18n } from '../../../app/i18n';
 import { resolvePhotoLocation } from '../../../app/platform/photos';
 import type { Imageries } from '../../../app/records';
 import { iconGreyColor, redColor } from '../../../app/theme';
 import { makeImageries, pressBackButton, renderWithStore } from '../../../test-utils';
 import { ImageriesContainer } from '../ImageriesContainer';
 import { imageriesTabLayout, pageAt, shownPhotos } from '../imageriesRules';
+import { setTestLocale } from '../../../jest/resetLocale';
 
 jest.mock('../../../app/platform/photos', () => ({ resolvePhotoLocation: jest.fn() }));
 jest.mock('../../../app/platform/backButton', () => jest.requireActual('../../../test-utils/platformFakes').fakeBackButton());
@@ -22,13 +22,9 @@ const B = 'file:///docs/images/b.jpg';
 const C = 'file:///docs/images/c.jpg';
 const GONE = '/old/Documents/images/gone.jpg';
 
-const original = I18n.locale;
 beforeEach(() => {
-  I18n.locale = 'en';
+  setTestLocale('en');
   jest.mocked(resolvePhotoLocation).mockImplementation((stored) => (stored === GONE ? null : (stored as string)));
-});
-afterEach(() => {
-  I18n.locale = original;
 });
 
 describe('the pages of the imaging tab', () => {
