@@ -60,6 +60,10 @@ const shown = (id: string) => screen.queryByTestId(id) !== null;
 const borderOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).borderColor;
 const lastAlert = () => alertMock.mock.calls.at(-1);
 const validate = () => fireEvent.press(screen.getByTestId('validateButton'));
+const openSettingEvent = (event: HistoricEvent, idx: number, state = slices()) =>
+  renderScreen(EditDerivHistoric, { state, route: { name: 'EditDerivHistoric', params: { event, idx } } });
+const openProcedureEvent = (event: HistoricEvent, idx: number, state = slices()) =>
+  renderScreen(EditIntervHistoric, { state, route: { name: 'EditIntervHistoric', params: { event, idx } } });
 
 describe('adding a past event', () => {
   const open = (state = slices()) => renderScreen(AddEventHistoric, { state, route: 'AddEventHistoric' });
@@ -220,10 +224,10 @@ describe('the note of a date later than the current record', () => {
   // A setting event whose data carries the procedure word: refused against the current shunt's date.
   const settingWithProcedureType: HistoricEvent = { type: S, data: { ...settingEvent.data, type: P } };
   it.each([
-    ['the setting-event editor, with a procedure word as its type', EditDerivHistoric, 'EditDerivHistoric', settingWithProcedureType, 0, 'To change your latest setting, go to the Shunt section'],
-    ['the procedure-event editor', EditIntervHistoric, 'EditIntervHistoric', procedureEvent, 1, 'To change your latest procedure, go to the Shunt section'],
-  ] as const)('%s', (_, Screen, name, event, idx, note) => {
-    const { store } = renderScreen(Screen, { state: slices([event, procedureEvent]), route: { name, params: { event, idx } } });
+    ['the setting-event editor, with a procedure word as its type', openSettingEvent, settingWithProcedureType, 0, 'To change your latest setting, go to the Shunt section'],
+    ['the procedure-event editor', openProcedureEvent, procedureEvent, 1, 'To change your latest procedure, go to the Shunt section'],
+  ] as const)('%s', (_, openEditor, event, idx, note) => {
+    const { store } = openEditor(event, idx, slices([event, procedureEvent]));
     // After the current shunt (12/03/2016), before the current setting (20/06/2019).
     pickDate(new Date(2017, 0, 1));
     validate();
@@ -239,17 +243,17 @@ describe('the back arrow of an event left untouched', () => {
   // they would ask although nothing was changed. The form as it opened is the
   // reference instead.
   it.each([
-    ['a setting event as the valve-setting editor writes it', EditDerivHistoric, 'EditDerivHistoric', settingEvent, 0, createSettingEventDraft],
-    ['a procedure event', EditIntervHistoric, 'EditIntervHistoric', procedureEvent, 1, createProcedureEventDraft],
-  ] as const)('%s leaves at once; a change then asks', (_, Screen, name, event, idx, formOf) => {
-    expect(Object.keys(formOf(event)).filter((field) => !(field in event.data)).length).toBeGreaterThan(0);
-    const view = renderScreen(Screen, { state: slices(), route: { name, params: { event, idx } } });
+    ['a setting event as the valve-setting editor writes it', openSettingEvent, settingEvent, 0, createSettingEventDraft],
+    ['a procedure event', openProcedureEvent, procedureEvent, 1, createProcedureEventDraft],
+  ] as const)('%s leaves at once; a change then asks', (_, openEditor, event, idx, formOf) => {
+    expect(Object.keys(formOf(event)).filter((field) => !(field in (event.data ?? {}))).length).toBeGreaterThan(0);
+    const view = openEditor(event, idx);
     fireEvent.press(screen.getByTestId('screenHeader.back'));
     expect(alertMock).not.toHaveBeenCalled();
     expect(view.currentRoute()?.name).toBe('PreviousScreen');
     view.unmount();
 
-    renderScreen(Screen, { state: slices(), route: { name, params: { event, idx } } });
+    openEditor(event, idx);
     pickDate(new Date(2010, 0, 1));
     fireEvent.press(screen.getByTestId('screenHeader.back'));
     expect(lastAlert()?.[1]).toBe('Do you want to save the modifications?');
