@@ -120,6 +120,7 @@ export function EditImageries() {
           <FieldLabel labelKey="edit_imageries.validated" />
           <YesNoToggle
             testID="validated"
+            label={I18n.t('edit_imageries.validated')}
             value={draft.validated}
             isError={draft.validatedErr}
             valueChanged={(word) => change({ kind: 'validated', word })}

@@ -20,8 +20,8 @@ export function ImageZoomModal({ selectedImage, onClose }: ImageZoomModalProps) 
   return (
     <Modal visible={selectedImage !== null} animationType="fade" onRequestClose={ignoreRequestClose}>
       <View testID="imageZoom" style={styles.screen}>
-        {uri ? <ZoomableImage uri={uri} testID="imageZoom.viewer" /> : null}
-        <Pressable testID="imageZoom.close" accessibilityRole="button" accessibilityLabel={I18n.t('close')} hitSlop={10} onPress={onClose} style={styles.close}>
+        {uri ? <ZoomableImage uri={uri} testID="imageZoom.viewer" accessibilityLabel={I18n.t('a11y.zoomed_photo')} /> : null}
+        <Pressable testID="imageZoom.close" accessibilityRole="button" accessibilityLabel={I18n.t('a11y.close')} hitSlop={10} onPress={onClose} style={styles.close}>
           <Image source={images.boutonFermer} />
         </Pressable>
       </View>

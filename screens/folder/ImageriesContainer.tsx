@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { I18n } from '../../app/i18n';
 import type { AppNavigation } from '../../app/navigation/types';
 import { SwipePager } from '../../app/platform/swipePager';
 import type { Imageries } from '../../app/records';
@@ -55,6 +56,7 @@ export function ImageriesContainer({ imageries }: { imageries: Imageries | null 
                     key={`${index}:${location}`}
                     testID={`imageries.page.${index}`}
                     location={location}
+                    accessibilityLabel={I18n.t('a11y.photo_of', { n: index + 1, count: layout.pages.length })}
                     onPress={() => setSelectedImage(location)}
                   />
                 ))}
@@ -71,7 +73,7 @@ export function ImageriesContainer({ imageries }: { imageries: Imageries | null 
             />
           </FolderCard>
           {layout.notes !== null ? (
-            <FolderCard icon={noteIcon} title="Notes" testID="imageriesNotes">
+            <FolderCard icon={noteIcon} titleKey="edit_imageries.notes_title" testID="imageriesNotes">
               <View style={styles.separator} />
               <Text testID="imageriesNotes.text" style={styles.notes}>
                 {layout.notes}

@@ -35,12 +35,12 @@ export const alert: typeof enAlert = {
   error: 'Erreur',
   mandatory_fields: 'Merci de renseigner les champs obligatoires',
   warning: 'Attention',
-  delete_imageries: "Voulez-vous supprimer l'ensemble des données d'imageries ?",
+  delete_imageries: "Voulez-vous supprimer l'ensemble des données d'imageries\u202f?",
   yes: 'Oui',
   no: 'Non',
   ok: 'OK',
   export_failed: "L'export de votre dossier patient a échoué. Veuillez réessayer.",
-  save_modifications: 'Voulez-vous enregistrer les modifications ?',
+  save_modifications: 'Voulez-vous enregistrer les modifications\u202f?',
   interv_date_lower:
     "Votre date d'intervention est antérieure à votre dernière date d'intervention. Vous devez passer par l'historique.",
   interv_date_lower_birth: "Votre date d'intervention est antérieure à votre date de naissance",
@@ -57,7 +57,7 @@ export const alert: typeof enAlert = {
   not_saved:
     "Cette modification n'a pas pu être enregistrée sur le téléphone. Elle reste affichée jusqu'à la fermeture de l'application, puis elle sera perdue. Tant qu'un enregistrement ne réussit pas de nouveau, les modifications suivantes ne sont pas conservées non plus.",
   saving_off:
-    "Votre dossier n'a pas pu être lu au démarrage de l'application : rien n'est enregistré sur le téléphone jusqu'au prochain démarrage. Cette modification sera perdue à la fermeture de l'application.",
+    "Votre dossier n'a pas pu être lu au démarrage de l'application\u00a0: rien n'est enregistré sur le téléphone jusqu'au prochain démarrage. Cette modification sera perdue à la fermeture de l'application.",
   file_set_aside:
     "Votre dossier patient enregistré sur le téléphone n'a pas pu être lu. Une copie en est gardée sur le téléphone, et l'application démarre avec un dossier vide.",
   file_unreadable:

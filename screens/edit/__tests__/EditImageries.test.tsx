@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { I18n } from '../../../app/i18n';
 import { showAlert, type AlertButton } from '../../../app/platform/alerts';
 import { pickImage, type PickAnswer } from '../../../app/platform/imagePicker';
 import { resizeToJpeg } from '../../../app/platform/imageResizer';
@@ -10,6 +9,7 @@ import { updateImageries } from '../../../app/store';
 import { redColor } from '../../../app/theme';
 import { makeImageries, renderWithStore } from '../../../test-utils';
 import { EditImageries } from '../EditImageries';
+import { setTestLocale } from '../../../jest/resetLocale';
 
 jest.mock('../../../app/platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../app/platform/imagePicker', () => ({ pickImage: jest.fn() }));
@@ -38,18 +38,14 @@ function later<T>() {
   return { promise, settle };
 }
 
-const original = I18n.locale;
 beforeEach(() => {
-  I18n.locale = 'en';
+  setTestLocale('en');
   alertMock.mockClear();
   pick.mockReset().mockResolvedValue({ kind: 'picked', uri: 'file:///cache/picked.jpg' });
   // Each resized copy is named after the picked one, so a test sees which photo went where.
   resize.mockReset().mockImplementation(async (uri) => uri.replace('/cache/', '/cache/resized-'));
   keep.mockReset().mockImplementation(async (uri) => uri.replace('/cache/', '/docs/images/'));
   resolve.mockReset().mockImplementation((stored) => (stored === GONE ? null : (stored as string)));
-});
-afterEach(() => {
-  I18n.locale = original;
 });
 
 function open(imageries = makeImageries({ date: null, photos: [null, null, null, null], validated: null })) {

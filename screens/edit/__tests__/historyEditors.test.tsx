@@ -161,7 +161,7 @@ describe('editing a setting event', () => {
     choose('fabricant', 'Sophysa');
     expect(screen.getByTestId('model.text').props.children).toBe('');
     expect(screen.getByTestId('settingValue.typed').props.value).toBe('');
-    expect(screen.getByTestId('side.left').props.accessibilityState?.selected).toBe(true);
+    expect(screen.getByTestId('side.left').props.accessibilityState?.checked).toBe(true);
   });
 
   it('an untouched event leaves without asking; a missing event saves nothing and says so', () => {

@@ -6,7 +6,8 @@ import { now } from '../../../app/platform/clock';
 import { DatePicker } from '../../../app/platform/datePicker';
 import { isError as errorLook } from '../../../app/segmented';
 import { dateToString, stringToDate } from '../../../app/values';
-import { FieldLabel } from './FieldLabel';
+import { fieldAccessibility } from '../../../app/ui/accessibility';
+import { FieldLabel, labelText } from './FieldLabel';
 import { fieldStyles } from './fieldStyles';
 
 /** What an empty date box shows: "jj/mm/aaaa" in French, else "dd/mm/yyyy". */
@@ -50,7 +51,10 @@ export function DateField({ labelKey, label, value, form, onChange, isError, not
   return (
     <View style={[fieldStyles.field, style]}>
       <FieldLabel labelKey={labelKey} label={label} noteKey={noteKey} error={isError} testID={testID} />
-      <Pressable testID={testID} accessibilityRole="button" onPress={openPicker} style={[fieldStyles.box, styles.box, errorLook(isError)]}>
+      <Pressable
+        testID={testID}
+        {...fieldAccessibility('dateField', { label: labelText(labelKey, label) ?? '', value: held })}
+        onPress={openPicker} style={[fieldStyles.box, styles.box, errorLook(isError)]}>
         <Text testID={`${testID}.text`} style={held ? fieldStyles.boxText : fieldStyles.placeholderText}>
           {held ?? emptyDateText()}
         </Text>

@@ -1,6 +1,7 @@
 import { TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { I18n } from '../../../app/i18n';
+import { fieldAccessibility } from '../../../app/ui/accessibility';
 import { FieldLabel } from './FieldLabel';
 import { fieldStyles } from './fieldStyles';
 
@@ -31,11 +32,13 @@ export type NotesFieldProps = {
 /** The notes: a multi-line input of at most 300 characters under a label that counts what is left. */
 export function NotesField({ value, onChangeText, onFocus, style, testID = 'notesField' }: NotesFieldProps) {
   const remaining = Math.max(0, NOTES_MAX_LENGTH - (value?.length ?? 0));
+  const label = I18n.t('edit_imageries.notes', { nbChar: remaining });
   return (
     <View style={[fieldStyles.field, style]}>
-      <FieldLabel label={I18n.t('edit_imageries.notes', { nbChar: remaining })} />
+      <FieldLabel label={label} />
       <TextInput
         testID={testID}
+        {...fieldAccessibility('textInput', { label })}
         value={value ?? ''}
         onChangeText={(text) => onChangeText(limitNotes(text))}
         onFocus={onFocus}

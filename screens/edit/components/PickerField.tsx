@@ -4,7 +4,8 @@ import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyl
 import { I18n, type TranslationKey } from '../../../app/i18n';
 import { ListPicker } from '../../../app/platform/listPicker';
 import { isError as errorLook } from '../../../app/segmented';
-import { FieldLabel } from './FieldLabel';
+import { fieldAccessibility } from '../../../app/ui/accessibility';
+import { FieldLabel, labelText } from './FieldLabel';
 import { fieldStyles } from './fieldStyles';
 import { images } from '../../../app/ui';
 
@@ -91,7 +92,7 @@ export function PickerField<R extends PickerRow>(props: PickerFieldProps<R>) {
       <FieldLabel labelKey={labelKey} label={label} />
       <Pressable
         testID={testID}
-        accessibilityRole="button"
+        {...fieldAccessibility('listField', { label: labelText(labelKey, label) ?? I18n.t(placeholderKey), value: shown })}
         onPress={openList}
         style={[fieldStyles.box, styles.box, errorLook(isError)]}
       >

@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'react';
 import { TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { isError as errorLook } from '../../../app/segmented';
-import { FieldLabel } from './FieldLabel';
+import { fieldAccessibility } from '../../../app/ui/accessibility';
+import { FieldLabel, labelText } from './FieldLabel';
 import { fieldStyles } from './fieldStyles';
 import type { TranslationKey } from '../../../app/i18n';
 
@@ -12,6 +13,8 @@ export type TextFieldProps = {
   label?: string;
   /** The held text; absent shows empty. */
   value: string | null | undefined;
+  /** What a screen reader names the input by when it differs from the label shown (an Other text). */
+  accessibilityLabel?: string;
   /** Every keystroke: the whole text, for the working copy. Emptying the field gives the empty text. */
   onChangeText: (text: string) => void;
   /** The field's error flag: red border, and the note beside the label when `noteKey` is given. */
@@ -39,12 +42,14 @@ export function TextField(props: TextFieldProps) {
   useEffect(() => {
     latest.current = value ?? '';
   }, [value]);
+  const name = props.accessibilityLabel ?? labelText(labelKey, label);
   return (
     <View style={[fieldStyles.field, props.style]}>
       <FieldLabel labelKey={labelKey} label={label} noteKey={noteKey} error={isError} testID={testID} />
       <TextInput
         testID={testID}
         {...props.inputProps}
+        {...(name !== undefined ? fieldAccessibility('textInput', { label: name }) : null)}
         value={value ?? ''}
         onChangeText={(text) => {
           latest.current = text;

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { I18n } from '../../../app/i18n';
 import { isError } from '../../../app/segmented';
 import { StoredPhoto } from '../../../app/StoredPhoto';
 import type { Slot } from './draft';
@@ -21,13 +22,20 @@ export function PhotoTiles({ photos, isError: error, onTilePress, onDeletePress 
     <View testID="photoTiles" style={[styles.row, isError(error)]}>
       {photos.map((photo, slot) => (
         <View key={slot} style={styles.tileArea}>
-          <Pressable testID={`photoTile.${slot}`} accessibilityRole="button" onPress={() => onTilePress(slot)} style={styles.tile}>
+          <Pressable
+            testID={`photoTile.${slot}`}
+            accessibilityRole="button"
+            accessibilityLabel={I18n.t(photo === null ? 'a11y.photo_of_empty' : 'a11y.photo_of', { n: slot + 1, count: photos.length })}
+            onPress={() => onTilePress(slot)}
+            style={styles.tile}
+          >
             {photo === null ? <Image source={addImage} /> : <StoredPhoto location={photo} testID={`photoTile.${slot}.photo`} />}
           </Pressable>
           {photo !== null ? (
             <Pressable
               testID={`photoTile.${slot}.delete`}
               accessibilityRole="button"
+              accessibilityLabel={I18n.t('a11y.delete_photo', { n: slot + 1 })}
               hitSlop={8}
               onPress={() => onDeletePress(slot)}
               style={styles.delete}

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { I18n } from '../../../app/i18n';
 import { resolvePhotoLocation } from '../../../app/platform/photos';
 import type { Imageries } from '../../../app/records';
 import { iconGreyColor, redColor } from '../../../app/theme';
 import { makeImageries, renderWithStore } from '../../../test-utils';
 import { ImageriesContainer } from '../ImageriesContainer';
 import { imageriesTabLayout, pageAt, shownPhotos } from '../imageriesRules';
+import { setTestLocale } from '../../../jest/resetLocale';
 
 jest.mock('../../../app/platform/photos', () => ({ resolvePhotoLocation: jest.fn() }));
 // The viewer shows which photo it was given.
@@ -21,13 +21,9 @@ const B = 'file:///docs/images/b.jpg';
 const C = 'file:///docs/images/c.jpg';
 const GONE = '/old/Documents/images/gone.jpg';
 
-const original = I18n.locale;
 beforeEach(() => {
-  I18n.locale = 'en';
+  setTestLocale('en');
   jest.mocked(resolvePhotoLocation).mockImplementation((stored) => (stored === GONE ? null : (stored as string)));
-});
-afterEach(() => {
-  I18n.locale = original;
 });
 
 describe('the pages of the imaging tab', () => {

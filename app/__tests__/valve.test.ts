@@ -1,18 +1,8 @@
-import { I18n } from '../../../../app/i18n';
-import { applyReferenceLists } from '../../../../app/lists';
-import { getValvFab, isListedModel, lookupAntisiphonValues, lookupPressureList } from '../lookups';
-
-const original = I18n.locale;
-
-function useLocale(locale: string) {
-  I18n.locale = locale;
-  applyReferenceLists();
-}
-
-afterEach(() => useLocale(original));
+import { dataOf, getValvFab, isListedModel, isValveShunt, lookupAntisiphonValues, lookupPressureList } from '../valve';
+import { setTestLocale } from '../../jest/resetLocale';
 
 describe('lookupPressureList', () => {
-  beforeEach(() => useLocale('en'));
+  beforeEach(() => setTestLocale('en'));
 
   it.each([
     ['NPH Low Flow', ['Not Applicable', 'No pressure value (flow rate regulation)'], null],
@@ -43,14 +33,14 @@ describe('lookupPressureList', () => {
   );
 
   it('reads the lists of the current language', () => {
-    useLocale('fr');
+    setTestLocale('fr');
     expect(lookupPressureList('SU8 Sophy Ajustable ').pressions[0].label).toBe('50 mmH2O');
     expect(lookupPressureList('Other').pressions).toEqual([{ label: 'Préciser une valeur', value: '0' }]);
   });
 });
 
 describe('getValvFab', () => {
-  beforeEach(() => useLocale('en'));
+  beforeEach(() => setTestLocale('en'));
 
   it.each([
     ['CERTAS', 0],
@@ -72,14 +62,14 @@ describe('getValvFab', () => {
   });
 
   it('finds French model names in French', () => {
-    useLocale('fr');
+    setTestLocale('fr');
     expect(getValvFab('SU8 Sophy Ajustable ')).toBe(4);
     expect(getValvFab('Autre')).toBe(5);
   });
 });
 
 describe('lookupAntisiphonValues', () => {
-  beforeEach(() => useLocale('en'));
+  beforeEach(() => setTestLocale('en'));
 
   it.each([
     ['Aesculap proSA ', 22, "I don't know"],
@@ -100,7 +90,7 @@ describe('lookupAntisiphonValues', () => {
 });
 
 describe('isListedModel', () => {
-  beforeEach(() => useLocale('en'));
+  beforeEach(() => setTestLocale('en'));
 
   it.each([
     ['Hakim', true],
@@ -112,5 +102,51 @@ describe('isListedModel', () => {
     ['SM8 Sophy Mini Ajustable ', false],
   ])('%p is a named model of the current list: %p', (model, listed) => {
     expect(isListedModel(model)).toBe(listed);
+  });
+});
+
+// These two were written apart before: the editors and the shunt tab compared
+// the type with the `valv_deriv` word, the history with `isWord`, the export
+// with its own "Shunt valve" text (the same text in both languages).
+describe('isValveShunt', () => {
+  it.each([
+    ['en', 'Shunt valve', true],
+    ['fr', 'Valve de dérivation', true],
+    // A type of the other language, before the file is re-labelled, is no valve shunt.
+    ['en', 'Valve de dérivation', false],
+    ['fr', 'Shunt valve', false],
+    ['en', 'Ventriculocisternostomy', false],
+    ['en', 'Shunt valve ', false],
+    ['en', '', false],
+    ['en', null, false],
+    ['en', undefined, false],
+    ['en', 1, false],
+  ])('in %s, %p is a valve shunt: %p', (locale, derivType, expected) => {
+    setTestLocale(locale);
+    expect(isValveShunt(derivType)).toBe(expected);
+  });
+});
+
+// The history tab's copy kept a list as the record and never added the event's
+// type; the form's copy did both. The tab reads no `type` from the record and
+// no field of a list, so both keep what they showed with the form's rule.
+describe('dataOf', () => {
+  const data = { date: '05/03/2020', derivType: 'Shunt valve' };
+  it.each([
+    ['the record as stored', { type: 'Procedure', data: { ...data, type: 'Procedure' } }, { ...data, type: 'Procedure' }],
+    ['the event type where the record has none', { type: 'Procedure', data }, { ...data, type: 'Procedure' }],
+    ['the record\'s own type over the event\'s', { type: 'Procedure', data: { ...data, type: 'X' } }, { ...data, type: 'X' }],
+    ['an empty record for no data, and no type that is not a text', { type: 5 as never, data: null }, {}],
+    ['an empty record for a list', { data: ['05/03/2020'] as never }, {}],
+    ['an empty record for a text', { data: 'x' as never }, {}],
+    ['only the type for a damaged entry', { type: 'Procedure' }, { type: 'Procedure' }],
+    ['an empty record for no event', undefined, {}],
+  ])('gives %s', (_, event, expected) => {
+    expect(dataOf(event)).toEqual(expected);
+  });
+
+  it('gives the stored record itself when it has its type, so nothing is copied', () => {
+    const event = { type: 'Procedure', data: { ...data, type: 'Procedure' } };
+    expect(dataOf(event)).toBe(event.data);
   });
 });

@@ -2,7 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { initialRouteName, routeTable, type BackSwipe, type RootStackParamList } from './routes';
+import { initialRouteName, routeTable, type BackSwipe, type RootStackParamList } from '../app/navigation/routes';
 import { screens } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
