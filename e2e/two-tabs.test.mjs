@@ -21,6 +21,16 @@ async function openSection(page, key) {
   await screenSettled(page);
 }
 
+/** The stored file once `holds` is true of it: a save reaches the storage just after its editor closes. */
+async function storedOnce(page, holds) {
+  for (let tries = 0; tries < 50; tries++) {
+    const stored = await storedState(page);
+    if (holds(stored)) return stored;
+    await page.waitForTimeout(100);
+  }
+  return storedState(page);
+}
+
 async function validate(page) {
   await page.getByTestId('validateButton').click();
   await page.getByTestId('validateButton').waitFor({ state: 'detached' });
@@ -50,14 +60,15 @@ describe('two tabs of the app', () => {
     await validate(first);
     await second.getByTestId('doctor.name').fill('Dr Roux');
     await validate(second);
-    assert.deepEqual((await storedState(first)).allergie, { iode: 'No', latex: 'Yes', peniciline: 'No' });
-    assert.equal((await storedState(first)).doctor.name, 'Dr Roux');
+    let stored = await storedOnce(first, (file) => file.doctor.name === 'Dr Roux');
+    assert.deepEqual(stored.allergie, { iode: 'No', latex: 'Yes', peniciline: 'No' });
+    assert.equal(stored.doctor.name, 'Dr Roux');
 
     // A later save in the first tab keeps the second's doctor.
     await openSection(first, 'treatements');
     await first.getByTestId('toggle.antileptique.yes').click();
     await validate(first);
-    let stored = await storedState(first);
+    stored = await storedOnce(first, (file) => file.treatement.antileptique === 'Yes');
     assert.equal(stored.doctor.name, 'Dr Roux');
     assert.equal(stored.allergie.latex, 'Yes');
     assert.equal(stored.treatement.antileptique, 'Yes');
@@ -73,7 +84,7 @@ describe('two tabs of the app', () => {
     assert.match(told, /changed in another tab/);
     assert.equal(await second.getByTestId('doctor.name').inputValue(), 'Dr Petit');
     await validate(second);
-    stored = await storedState(second);
+    stored = await storedOnce(second, (file) => file.doctor.name === 'Dr Petit');
     assert.equal(stored.doctor.name, 'Dr Petit');
     assert.equal(stored.allergie.latex, 'Yes');
     assert.equal(stored.treatement.antileptique, 'Yes');
