@@ -72,4 +72,5 @@ export const alert = {
   camera_refused:
     "The app is not allowed to use the camera. You can allow it in your phone's settings.",
   photo_failed: 'The photo could not be added. Please try again.',
+  album_not_saved: "The photo is kept in the app, but it could not be saved in your phone's photo album.",
 };

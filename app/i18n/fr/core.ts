@@ -71,4 +71,5 @@ export const alert: typeof enAlert = {
   camera_refused:
     "L'application n'a pas l'autorisation d'utiliser l'appareil photo. Vous pouvez l'accorder dans les réglages de votre téléphone.",
   photo_failed: "La photo n'a pas pu être ajoutée. Veuillez réessayer.",
+  album_not_saved: "La photo est gardée dans l'application, mais elle n'a pas pu être enregistrée dans l'album photo de votre téléphone.",
 };

@@ -94,7 +94,7 @@ describe('the export on Android', () => {
 
     const html = printedHtml();
     expect(html).toContain('<b>Anne Martin</b>');
-    expect(html).toContain('.page1 { min-height: 870px; }');
+    expect(html).toContain('.page1 { height: 795px; }');
     expect(html.match(/class="photo" src="data:image\/png;base64,PHOTO(\d)"/g)).toEqual([
       'class="photo" src="data:image/png;base64,PHOTO1"',
       'class="photo" src="data:image/png;base64,PHOTO3"',
@@ -195,7 +195,7 @@ describe('the export on iOS', () => {
     await done;
     expect(steps).toEqual(['print', `place ${CACHE_FILE} as 20240307_Pelunara_Export.pdf`, `share ${DOCUMENT}`]);
     expect(setLoading).not.toHaveBeenCalled();
-    expect(printedHtml()).toContain('.page1 { min-height: 805px; }');
+    expect(printedHtml()).toContain('.page1 { height: 730px; }');
   });
 
   it('tells a failure in an alert too', async () => {
@@ -212,7 +212,7 @@ describe('the export in a browser', () => {
     jest.mocked(printDocument).mockResolvedValue({ kind: 'dialog' });
     await exportFile(stateWith([null, null, null, null]));
     expect(printDocument).toHaveBeenCalledTimes(1);
-    expect(printedHtml()).toContain('.page1 { min-height: 795px; }');
+    expect(printedHtml()).toContain('.page1 { height: 720px; }');
     expect(placeInDocuments).not.toHaveBeenCalled();
     expect(sharePdf).not.toHaveBeenCalled();
     expect(showAlert).not.toHaveBeenCalled();
