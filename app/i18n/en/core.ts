@@ -73,4 +73,5 @@ export const alert = {
   photos_left_out:
     'Photos {{photos}} of your reference images could not be read, so they are not in the exported document. You can add them again in the images of your patient file.',
   and: 'and',
+  album_not_saved: "The photo is kept in the app, but it could not be saved in your phone's photo album.",
 };

@@ -72,4 +72,5 @@ export const alert: typeof enAlert = {
   photos_left_out:
     "Les photos {{photos}} de vos imageries de référence n'ont pas pu être lues\u00a0: elles ne figurent donc pas dans le document exporté. Vous pouvez les ajouter de nouveau dans les imageries de votre dossier patient.",
   and: 'et',
+  album_not_saved: "La photo est gardée dans l'application, mais elle n'a pas pu être enregistrée dans l'album photo de votre téléphone.",
 };
