@@ -63,6 +63,10 @@ export const alert = {
     'Your patient file stored on the phone could not be read. A copy of it is kept on the phone, and the app starts with an empty file.',
   file_unreadable:
     'Your patient file could not be read from the phone. Nothing will be saved until the app is started again.',
+  changed_elsewhere:
+    'Your patient file was just changed in another tab of this browser. This page now shows that change; what you had entered here without saving it was not kept.',
+  save_refused_elsewhere:
+    'Your patient file was changed at the same moment in another tab of this browser. That change was kept, and your last change here was not saved: please make it again.',
   try_again: 'Try again',
   continue_unsaved: 'Continue without saving',
   camera_refused:

@@ -62,6 +62,10 @@ export const alert: typeof enAlert = {
     "Votre dossier patient enregistré sur le téléphone n'a pas pu être lu. Une copie en est gardée sur le téléphone, et l'application démarre avec un dossier vide.",
   file_unreadable:
     "Votre dossier patient n'a pas pu être lu sur le téléphone. Rien ne sera enregistré jusqu'au prochain démarrage de l'application.",
+  changed_elsewhere:
+    "Votre dossier patient vient d'être modifié dans un autre onglet de ce navigateur. Cette page affiche maintenant cette modification ; ce que vous aviez saisi ici sans l'enregistrer n'a pas été gardé.",
+  save_refused_elsewhere:
+    "Votre dossier patient a été modifié au même moment dans un autre onglet de ce navigateur. Cette modification a été gardée, et votre dernière modification ici n'a pas été enregistrée : merci de la refaire.",
   try_again: 'Réessayer',
   continue_unsaved: 'Continuer sans enregistrer',
   camera_refused:
