@@ -6,8 +6,8 @@ import { resolvePhotoLocation } from './platform/photos';
 const unreadableIcon = require('../resources/dossier_patient/exclamationRouge.png');
 
 export type StoredPhotoProps = {
-  /** The location a record stores. */
-  location: string;
+  /** The location a record stores, as stored: anything that names none of the app's photos shows as missing. */
+  location: unknown;
   style?: StyleProp<ImageStyle>;
   /** A press on a photo that can be shown; a placeholder is not pressable. */
   onPress?: () => void;

@@ -62,9 +62,19 @@ export const alert: typeof enAlert = {
     "Votre dossier patient enregistré sur le téléphone n'a pas pu être lu. Une copie en est gardée sur le téléphone, et l'application démarre avec un dossier vide.",
   file_unreadable:
     "Votre dossier patient n'a pas pu être lu sur le téléphone. Rien ne sera enregistré jusqu'au prochain démarrage de l'application.",
+  changed_elsewhere:
+    "Votre dossier patient vient d'être modifié dans un autre onglet de ce navigateur. Cette page affiche maintenant cette modification ; ce que vous aviez saisi ici sans l'enregistrer n'a pas été gardé.",
+  save_refused_elsewhere:
+    "Votre dossier patient a été modifié au même moment dans un autre onglet de ce navigateur. Cette modification a été gardée, et votre dernière modification ici n'a pas été enregistrée : merci de la refaire.",
   try_again: 'Réessayer',
   continue_unsaved: 'Continuer sans enregistrer',
   camera_refused:
     "L'application n'a pas l'autorisation d'utiliser l'appareil photo. Vous pouvez l'accorder dans les réglages de votre téléphone.",
   photo_failed: "La photo n'a pas pu être ajoutée. Veuillez réessayer.",
+  photo_left_out:
+    "La photo {{photo}} de vos imageries de référence n'a pas pu être lue\u00a0: elle ne figure donc pas dans le document exporté. Vous pouvez l'ajouter de nouveau dans les imageries de votre dossier patient.",
+  photos_left_out:
+    "Les photos {{photos}} de vos imageries de référence n'ont pas pu être lues\u00a0: elles ne figurent donc pas dans le document exporté. Vous pouvez les ajouter de nouveau dans les imageries de votre dossier patient.",
+  and: 'et',
+  album_not_saved: "La photo est gardée dans l'application, mais elle n'a pas pu être enregistrée dans l'album photo de votre téléphone.",
 };
