@@ -8,6 +8,7 @@ import { I18n } from '../app/i18n';
 import { applyReferenceLists } from '../app/lists';
 import { AlertHost, showAlert } from '../app/platform/alerts';
 import { GestureRoot } from '../app/platform/gestureRoot';
+import { installLinkKeys } from '../app/platform/keyboardLinks';
 import { AppStatusBar } from '../app/platform/statusBar';
 import { createAppStore, PersistenceStatusProvider } from '../app/store';
 import type { SaveFailure } from '../app/store/persistence';
@@ -34,6 +35,8 @@ function tellSaveRefused() {
 }
 // The faces load while the stored file is read back and the splash shows.
 void fontsReady();
+// In the browser, links answer Enter as the platform's links do.
+installLinkKeys();
 
 export { I18n, store };
 

@@ -56,7 +56,7 @@ export function AlertHost() {
     answer(alert, button);
   };
   // One dialog per alert, so that each takes the focus when it opens.
-  return <AlertDialog key={alert.id} alert={alert} press={press} />;
+  return <AlertDialog key={alert.id} alert={alert} answerWith={press} />;
 }
 
 /**
@@ -64,7 +64,7 @@ export function AlertHost() {
  * has none): it takes the focus and gives it back when answered, the page
  * behind is inert, and Escape closes a cancelable one.
  */
-function AlertDialog({ alert, press }: { alert: ShownAlert; press: (button: AlertButton | null) => void }) {
+function AlertDialog({ alert, answerWith: press }: { alert: ShownAlert; answerWith: (button: AlertButton | null) => void }) {
   const dialog = useRef<View>(null);
   useDialogFocus(dialog, { open: true, onEscape: alert.cancelable ? () => press(null) : undefined });
   return (
@@ -73,7 +73,7 @@ function AlertDialog({ alert, press }: { alert: ShownAlert; press: (button: Aler
         style={StyleSheet.absoluteFill}
         onPress={alert.cancelable ? () => press(null) : undefined}
         accessible={false}
-        focusable={false}
+        tabIndex={-1}
       />
       <View style={styles.card} role="alertdialog" aria-modal aria-label={alert.title || alert.message} testID="alert">
         {alert.title ? (

@@ -61,7 +61,7 @@ export function BottomSheet({ visible, title, onDismiss, backdropTestID, left, r
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss} aria-label={title}>
       <View style={styles.screen}>
-        <Pressable testID={backdropTestID} style={styles.backdrop} onPress={onDismiss} accessible={false} focusable={false} />
+        <Pressable testID={backdropTestID} style={styles.backdrop} onPress={onDismiss} accessible={false} tabIndex={-1} />
         <View style={[styles.sheet, style]}>
           {left || right ? (
             <View style={[styles.toolbar, left ? styles.spread : styles.end, divided && styles.divided]}>

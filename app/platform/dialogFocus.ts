@@ -7,16 +7,19 @@ export type DialogFocusOptions = {
   /** A dismissable dialog's way out: Escape in the browser. */
   onEscape?: () => void;
   /**
-   * A dialog that stays drawn while closed (the side menu, off the screen's
-   * edge): in the browser it is then inert and hidden from screen readers.
+   * In the browser, whether the page outside the dialog is made inert while
+   * it is open; false where the owner hides what lies behind itself
+   * (`useHiddenWhile`), as the side menu does.
    */
-  drawnWhileClosed?: boolean;
-  /**
-   * A press outside the dialog dismisses it too (`onEscape`): in the browser
-   * the page behind is inert, so the press reaches none of its controls.
-   */
-  outsidePressDismisses?: boolean;
+  hideOutside?: boolean;
 };
+
+/**
+ * In the browser, a part drawn but not to be used now (the closed side menu,
+ * the screen behind the open one) is inert and hidden from screen readers
+ * while `hidden`; on the phones the drawer hides it by itself.
+ */
+export function useHiddenWhile(_ref: RefObject<View | null>, _hidden: boolean): void {}
 
 /**
  * While `open`, a dialog drawn inside the app's own window (the side menu,

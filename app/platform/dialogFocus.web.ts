@@ -39,7 +39,21 @@ export function hideOutside(element: HTMLElement): () => void {
  * dialog itself) and, when it closes, back to where it was; Escape calls
  * `onEscape` when the dialog is dismissable.
  */
-export function useDialogFocus(ref: RefObject<View | null>, { open, onEscape, drawnWhileClosed, outsidePressDismisses }: DialogFocusOptions): void {
+export function useHiddenWhile(ref: RefObject<View | null>, hidden: boolean): void {
+  useEffect(() => {
+    const element = ref.current as unknown as HTMLElement | null;
+    if (!element || !hidden) return;
+    element.inert = true;
+    element.setAttribute('aria-hidden', 'true');
+    // Undone before a later effect runs, so that a dialog closing can give the focus back in here.
+    return () => {
+      element.inert = false;
+      element.removeAttribute('aria-hidden');
+    };
+  }, [hidden, ref]);
+}
+
+export function useDialogFocus(ref: RefObject<View | null>, { open, onEscape, hideOutside: hideRest = true }: DialogFocusOptions): void {
   const escape = useRef(onEscape);
   useEffect(() => {
     escape.current = onEscape;
@@ -47,17 +61,9 @@ export function useDialogFocus(ref: RefObject<View | null>, { open, onEscape, dr
 
   useEffect(() => {
     const element = ref.current as unknown as HTMLElement | null;
-    if (!drawnWhileClosed || !element) return;
-    element.inert = !open;
-    if (open) element.removeAttribute('aria-hidden');
-    else element.setAttribute('aria-hidden', 'true');
-  }, [open, drawnWhileClosed, ref]);
-
-  useEffect(() => {
-    const element = ref.current as unknown as HTMLElement | null;
     if (!open || !element) return;
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const restore = hideOutside(element);
+    const restore = hideRest ? hideOutside(element) : () => {};
     const first = element.querySelector<HTMLElement>(FOCUSABLE);
     if (first) first.focus();
     else {
@@ -69,16 +75,11 @@ export function useDialogFocus(ref: RefObject<View | null>, { open, onEscape, dr
       event.stopPropagation();
       escape.current();
     };
-    const onPress = (event: MouseEvent) => {
-      if (event.target instanceof Node && !element.contains(event.target)) escape.current?.();
-    };
     document.addEventListener('keydown', onKey);
-    if (outsidePressDismisses) document.addEventListener('click', onPress);
     return () => {
       document.removeEventListener('keydown', onKey);
-      document.removeEventListener('click', onPress);
       restore();
       if (before && before.isConnected) before.focus();
     };
-  }, [open, ref, outsidePressDismisses]);
+  }, [open, ref, hideRest]);
 }

@@ -2,7 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { useDialogFocus } from './dialogFocus';
+import { useDialogFocus, useHiddenWhile } from './dialogFocus';
 
 type Props = {
   open: boolean;
@@ -26,7 +26,12 @@ type Props = {
  */
 export function SideDrawer({ open, onOpen, onClose, widthPercent, renderContent, accessibilityLabel, title, children }: Props) {
   const panel = useRef<View>(null);
-  useDialogFocus(panel, { open, onEscape: onClose, drawnWhileClosed: true, outsidePressDismisses: true });
+  const screen = useRef<View>(null);
+  // The uncovered strip stays a control of its own (it closes the menu): only the screen under it is hidden.
+  // In this order: what the focus moves into (the menu on opening, the screen on closing) is usable first.
+  useHiddenWhile(panel, !open);
+  useHiddenWhile(screen, open);
+  useDialogFocus(panel, { open, onEscape: onClose, hideOutside: false });
   return (
     <Drawer
       open={open}
@@ -39,7 +44,7 @@ export function SideDrawer({ open, onOpen, onClose, widthPercent, renderContent,
       renderDrawerContent={() => (
         <View
           ref={panel}
-          style={styles.panel}
+          style={styles.fill}
           role={open ? 'dialog' : undefined}
           aria-modal={open}
           aria-label={open ? title : undefined}
@@ -48,11 +53,13 @@ export function SideDrawer({ open, onOpen, onClose, widthPercent, renderContent,
         </View>
       )}
     >
-      {children}
+      <View ref={screen} style={styles.fill}>
+        {children}
+      </View>
     </Drawer>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1 },
+  fill: { flex: 1 },
 });
