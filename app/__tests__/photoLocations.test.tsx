@@ -98,11 +98,18 @@ describe('a stored photo location', () => {
 
   it.each(cases)('%s: the export reads it only when it is an own photo (%s)', async (_, shown, photos) => {
     const state = { ...makeFilledState(), imageries: imageriesWith(photos) } as RootState;
-    await act(() => generatePdf({ getState: () => state, setLoading: () => {} }));
-    expect(mockSeen.read).toEqual(shown === 'photo' ? [FOUND] : []);
-    const html = jest.mocked(printDocument).mock.calls[0][0];
-    expect(html.match(/class="photo"/g) ?? []).toHaveLength(shown === 'photo' ? 1 : 0);
-    expect(html.includes('example.org/images')).toBe(false);
-    jest.mocked(printDocument).mockClear();
+    // The export guard stays a moment after each export: the next case's export must find it gone.
+    jest.useFakeTimers();
+    try {
+      await act(() => generatePdf({ getState: () => state, setLoading: () => {} }));
+      expect(mockSeen.read).toEqual(shown === 'photo' ? [FOUND] : []);
+      const html = jest.mocked(printDocument).mock.calls[0][0];
+      expect(html.match(/class="photo"/g) ?? []).toHaveLength(shown === 'photo' ? 1 : 0);
+      expect(html.includes('example.org/images')).toBe(false);
+    } finally {
+      jest.mocked(printDocument).mockClear();
+      await act(() => jest.runAllTimersAsync());
+      jest.useRealTimers();
+    }
   });
 });

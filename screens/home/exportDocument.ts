@@ -247,6 +247,11 @@ export function imagingPage(input: ExportSlices): ExportPage {
 
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
+/** Whether a photo read gave picture data the document prints: Base64 text. */
+export function isPhotoData(text: unknown): text is string {
+  return typeof text === 'string' && BASE64.test(text);
+}
+
 /**
  * The two photo rows: slots 0 and 1, then 2 and 3, each row holding only the
  * slots with a photo. A text that is not Base64 counts as no photo, so that
@@ -255,7 +260,7 @@ const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 export function photoRows(photos: PhotoData): string[][] {
   const data = (slot: number) => {
     const text = photos[slot];
-    return typeof text === 'string' && BASE64.test(text) ? [text] : [];
+    return isPhotoData(text) ? [text] : [];
   };
   return [
     [...data(0), ...data(1)],

@@ -72,5 +72,10 @@ export const alert = {
   camera_refused:
     "The app is not allowed to use the camera. You can allow it in your phone's settings.",
   photo_failed: 'The photo could not be added. Please try again.',
+  photo_left_out:
+    'Photo {{photo}} of your reference images could not be read, so it is not in the exported document. You can add it again in the images of your patient file.',
+  photos_left_out:
+    'Photos {{photos}} of your reference images could not be read, so they are not in the exported document. You can add them again in the images of your patient file.',
+  and: 'and',
   album_not_saved: "The photo is kept in the app, but it could not be saved in your phone's photo album.",
 };

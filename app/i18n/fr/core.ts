@@ -71,5 +71,10 @@ export const alert: typeof enAlert = {
   camera_refused:
     "L'application n'a pas l'autorisation d'utiliser l'appareil photo. Vous pouvez l'accorder dans les réglages de votre téléphone.",
   photo_failed: "La photo n'a pas pu être ajoutée. Veuillez réessayer.",
+  photo_left_out:
+    "La photo {{photo}} de vos imageries de référence n'a pas pu être lue\u00a0: elle ne figure donc pas dans le document exporté. Vous pouvez l'ajouter de nouveau dans les imageries de votre dossier patient.",
+  photos_left_out:
+    "Les photos {{photos}} de vos imageries de référence n'ont pas pu être lues\u00a0: elles ne figurent donc pas dans le document exporté. Vous pouvez les ajouter de nouveau dans les imageries de votre dossier patient.",
+  and: 'et',
   album_not_saved: "La photo est gardée dans l'application, mais elle n'a pas pu être enregistrée dans l'album photo de votre téléphone.",
 };
