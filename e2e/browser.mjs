@@ -131,12 +131,3 @@ export async function tapTwice(page, locator, gapMs) {
   if (gapMs > 0) await page.waitForTimeout(gapMs);
   await page.mouse.click(x, y);
 }
-
-/**
- * Waits until no screen is still covered as freshly shown (see
- * FreshScreenGuard): until then the cover takes taps and wheels alike.
- */
-export async function screenSettled(page) {
-  await page.getByTestId('fresh-screen-guard').first().waitFor({ state: 'detached', timeout: 5000 }).catch(() => {});
-  while ((await page.getByTestId('fresh-screen-guard').count()) > 0) await page.waitForTimeout(50);
-}
