@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { AppRoot } from './app/AppRoot';
+import { AppRoot } from './root/AppRoot';
 import manifest from './app.json';
 
 // Expo starts the component registered as "main"; it is also registered under the product's name.

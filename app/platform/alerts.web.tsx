@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { I18n } from '../i18n';
 import { blueColor, font_bold } from '../theme';
 import type { AlertButton, AlertOptions } from './alerts';
 
@@ -19,7 +20,7 @@ const notify = () => listeners.forEach((listener) => listener());
 
 export function showAlert(title: string, message: string, buttons: AlertButton[], options: AlertOptions = {}): void {
   // An alert always has a way out, as on the phones.
-  const shown = buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  const shown = buttons.length > 0 ? buttons : [{ text: I18n.t('alert.ok') }];
   queue.push({ title, message, buttons: shown, cancelable: options.cancelable ?? false });
   notify();
 }

@@ -28,7 +28,7 @@ export function EditDerivDesc() {
   });
 
   return (
-    <EditScreenFrame title="Modification" onBack={backPressed} validatePressed={validatePressed} scrollRef={scroll}>
+    <EditScreenFrame titleKey="edit_dervi_desc.title" onBack={backPressed} validatePressed={validatePressed} scrollRef={scroll}>
       <EditPanel title={I18n.t('deriv_card.title').toUpperCase()}>
         <ShuntFields
           draft={draft}

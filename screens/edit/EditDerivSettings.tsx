@@ -34,7 +34,7 @@ export function EditDerivSettings() {
   const layout = settingsLayout(draft, desc);
 
   return (
-    <EditScreenFrame title="Modification" onBack={backPressed} validatePressed={validatePressed} scrollRef={scroll}>
+    <EditScreenFrame titleKey="edit_dervi_settings.title" onBack={backPressed} validatePressed={validatePressed} scrollRef={scroll}>
       <EditPanel title={I18n.t(layout.titleKey)}>
         {layout.dateField ? (
           <DateField

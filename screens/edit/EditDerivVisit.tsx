@@ -28,7 +28,7 @@ export function EditDerivVisit() {
   });
 
   return (
-    <EditScreenFrame title="Modification" onBack={backPressed} validatePressed={validatePressed} scrollRef={scroll}>
+    <EditScreenFrame titleKey="edit_deriv_visit.title" onBack={backPressed} validatePressed={validatePressed} scrollRef={scroll}>
       <EditPanel titleKey="edit_deriv_visit.visit">
         <DateField
           testID="date"

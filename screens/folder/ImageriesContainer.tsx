@@ -71,7 +71,7 @@ export function ImageriesContainer({ imageries }: { imageries: Imageries | null 
             />
           </FolderCard>
           {layout.notes !== null ? (
-            <FolderCard icon={noteIcon} title="Notes" testID="imageriesNotes">
+            <FolderCard icon={noteIcon} titleKey="edit_imageries.notes_title" testID="imageriesNotes">
               <View style={styles.separator} />
               <Text testID="imageriesNotes.text" style={styles.notes}>
                 {layout.notes}

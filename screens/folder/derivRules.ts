@@ -14,7 +14,7 @@ import {
 } from '../../app/display';
 import { I18n, type TranslationKey } from '../../app/i18n';
 import type { DerivDesc, DerivSettings, DerivVisit } from '../../app/records';
-import { isListedModel } from '../edit/derivDesc/lookups';
+import { isListedModel, isValveShunt } from '../../app/valve';
 
 /** Neither absent nor the empty text, whatever its type. */
 const filled = (value: unknown) => !isBlank(value);
@@ -48,13 +48,13 @@ export function derivTabLayout(
     derivCard: described || filled(s.date) || (undescribed && filled(v.date)),
     valvCard: (described && d.derivType !== word('ventri')) || filled(s.date),
     visitCard: !missing(v.date) || filled(v.place),
-    mriButton: d.derivType === word('valv_deriv'),
+    mriButton: isValveShunt(d.derivType),
   };
 }
 
 export function derivCardRows(desc: DerivDesc | null | undefined): CardRow[] {
   const d = desc ?? {};
-  const valve = d.derivType === word('valv_deriv');
+  const valve = isValveShunt(d.derivType);
   const rows: (CardRow | false)[] = [
     valueRow('deriv_card.origin', choiceText(d.origin, d.origin_other)),
     valueRow('deriv_card.type', orDash(d.derivType)),

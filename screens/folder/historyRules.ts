@@ -4,7 +4,7 @@
 // the tab keeps as the stored order.
 import { I18n } from '../../app/i18n';
 import type { RouteName } from '../../app/navigation/routes';
-import type { DerivDesc, DerivSettings, HistoricEvent, HistoricEventData } from '../../app/records';
+import type { DerivDesc, DerivSettings, HistoricEvent } from '../../app/records';
 import { defaultRecords } from '../../app/store/reducer';
 import {
   deleteHistoricEvent,
@@ -14,6 +14,7 @@ import {
 } from '../../app/store/actions';
 import { choiceText, filledOrDash, isFilled, notesRow, orDash, settingValueText, valueRow, type CardRow } from '../../app/display';
 import type { TranslationKey } from '../../app/i18n';
+import { dataOf, isValveShunt } from '../../app/valve';
 import { isCurrentEvent, isWord, sameDateText } from '../../app/values';
 
 /** The `setting_type` texts of both languages: a setting event is one in either, re-labelled or not. */
@@ -22,11 +23,6 @@ const SETTING_TYPES = ['Réglage de la valve de dérivation', 'Shunt valve setti
 export const isProcedureTyped = (event: HistoricEvent | null | undefined) => isWord(event?.type, 'interv_type');
 export const isSettingTyped = (event: HistoricEvent | null | undefined) =>
   typeof event?.type === 'string' && SETTING_TYPES.includes(event.type);
-
-const dataOf = (event: HistoricEvent | null | undefined): HistoricEventData => {
-  const data = event?.data;
-  return data && typeof data === 'object' ? data : {};
-};
 
 /** Whether the setting event at `position` is titled as the current setting: the newest, or second after a procedure. */
 function isNewestSetting(events: readonly HistoricEvent[], position: number): boolean {
@@ -48,7 +44,7 @@ export function rowTitleKey(
 export function rowSubtitle(event: HistoricEvent | null | undefined): string {
   const { date, comments } = dataOf(event);
   const day = isFilled(date) ? date : '-';
-  return isFilled(comments) ? `${day} - 1 note` : day;
+  return isFilled(comments) ? I18n.t('add_event_hist.date_with_note', { date: day }) : day;
 }
 
 export type DetailCard = {
@@ -69,7 +65,7 @@ export function detailCard(
   const event = events[position];
   const d = dataOf(event);
   const procedure = isProcedureTyped(event);
-  const valve = isWord(d.derivType, 'valv_deriv');
+  const valve = isValveShunt(d.derivType);
   const onCard = (onProcedure: boolean, onSetting: boolean) => (procedure ? onProcedure : onSetting);
 
   let titleKey: TranslationKey;

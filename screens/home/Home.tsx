@@ -103,7 +103,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
           <Pressable
             onPress={() => setIsOpen(true)}
             accessibilityRole="button"
-            accessibilityLabel="Menu"
+            accessibilityLabel={I18n.t('home.menu_button')}
             testID="home-menu"
             hitSlop={10}
             style={styles.menuButton}
@@ -190,7 +190,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
               <Text style={styles.footerText} adjustsFontSizeToFit>
                 {I18n.t('home.developed_by')}
               </Text>
-              <Pressable onPress={() => openExternalLink('associationSite')} accessibilityRole="link" accessibilityLabel="Ondavel">
+              <Pressable onPress={() => openExternalLink('associationSite')} accessibilityRole="link" accessibilityLabel={I18n.t('home.association_logo')}>
                 <Image
                   source={require('../../resources/Launchscreen/logoOndavel.png')}
                   resizeMode="contain"

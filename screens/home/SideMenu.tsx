@@ -62,7 +62,7 @@ export function SideMenu({ closeMenu, onChangeLang }: Props) {
         <Text style={styles.devBy} numberOfLines={2} adjustsFontSizeToFit>
           {I18n.t('menu.dev_by')}
         </Text>
-        <Pressable onPress={() => openExternalLink('associationSite')} accessibilityRole="link" accessibilityLabel="Ondavel">
+        <Pressable onPress={() => openExternalLink('associationSite')} accessibilityRole="link" accessibilityLabel={I18n.t('home.association_logo')}>
           <Image
             source={require('../../resources/Launchscreen/logoOndavel.png')}
             resizeMode="contain"

@@ -9,6 +9,7 @@ import type { Dictionary } from '../../app/i18n/en';
 import type { RootState } from '../../app/store';
 import { redColor } from '../../app/theme';
 import { choiceText, isFilled, settingValueText } from '../../app/display';
+import { isUnspecifiedModel, isValveShunt } from '../../app/valve';
 import { isWord } from '../../app/values';
 
 /** Whose renderer lays the document out: it decides the page-block heights. */
@@ -83,7 +84,7 @@ const yesLine = (label: string, value: unknown) => {
 
 /** The MRI answer: compatible whenever a model was picked from a list. */
 function mriText(model: unknown): string {
-  if (!isFilled(model) || isWord(model, 'other') || isWord(model, 'i_dont_know')) return MISSING;
+  if (!isFilled(model) || isUnspecifiedModel(model)) return MISSING;
   return I18n.t('deriv_container.yes_com');
 }
 
@@ -150,7 +151,7 @@ export function shuntPage(input: ExportSlices): ExportPage {
   const desc = input.derivDesc ?? {};
   const settings = input.derivSettings ?? {};
   const visit = input.derivVisit ?? {};
-  const valve = isFilled(desc.derivType) && desc.derivType === pdf('deriv_type_valve');
+  const valve = isValveShunt(desc.derivType);
   const noPressure = isWord(settings.value, 'no_pression_value');
   const when = (shown: boolean, ...lines: ExportLine[]) => (shown ? lines : []);
 

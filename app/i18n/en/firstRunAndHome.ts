@@ -17,6 +17,8 @@ const home = {
   mentions: 'Legal notices and\ngeneral terms of use',
   developed_by: 'An application\ndeveloped by the Association',
   help_of: 'With\nthe support of:',
+  menu_button: 'Menu',
+  association_logo: 'Ondavel',
   // The labels of the exported PDF document.
   folder_pdf: {
     title_export_p1: 'Export',

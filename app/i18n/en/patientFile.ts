@@ -181,11 +181,13 @@ export const patientFileSections = {
     control_visit: 'Checkup visit',
   },
   edit_dervi_desc: {
+    title: 'Modification',
     select_deriv: 'Select a shunt',
     date: 'Date of emplacement of the current shunt *',
     desc_text: 'When you change the current type of shunt, an event will be automatically created in the history.',
   },
   edit_dervi_settings: {
+    title: 'Modification',
     select_deriv: 'VALVE SETTING',
     select_deriv_valv: 'CURRENT VALVE SETTING',
     date: 'Date of current setting *',
@@ -197,6 +199,7 @@ export const patientFileSections = {
     radio_setting: 'Setting controlled by X-ray',
   },
   edit_deriv_visit: {
+    title: 'Modification',
     visit: 'CHECKUP VISIT',
     date: 'Date of last visit',
     hospital: 'Location of last visit',
@@ -219,6 +222,7 @@ export const patientFileSections = {
     delete_all: 'Delete all \nreference images',
     get_help: 'Get the help of your neurosurgeon to select your reference images',
     add_img: 'Add reference images',
+    notes_title: 'Notes',
   },
   add_event_hist: {
     title: 'History',
@@ -253,6 +257,8 @@ export const patientFileSections = {
     go_to_deriv: 'Enter your current shunt and your current setting in section',
     go_to_rub: 'To change your most recent procedure and your latest setting, go to section',
     deriv: 'Shunt',
+    /** A history row's line when its event holds notes. */
+    date_with_note: '{{date}} - 1 note',
     delete: 'Delete',
     delete_confirm: 'Delete this event of {{date}} from your history?',
     delete_confirm_undated: 'Delete this event from your history?',

@@ -16,6 +16,8 @@ export const firstRunAndHomeSections: typeof en = {
     mentions: "Mentions légales et\nconditions générales d'utilisation",
     developed_by: "Une application\ndéveloppée par l'Association",
     help_of: 'Avec\nle soutien de :',
+    menu_button: 'Menu',
+    association_logo: 'Ondavel',
     // The labels of the exported PDF document.
     folder_pdf: {
       title_export_p1: 'Export',

@@ -181,11 +181,13 @@ export const patientFileSections: typeof en = {
     control_visit: 'Visite de contrôle',
   },
   edit_dervi_desc: {
+    title: 'Modification',
     select_deriv: 'Sélectionner une dérivation',
     date: 'Date de mise en place de la dérivation actuelle *',
     desc_text: "Lorsque vous changez le type de dérivation actuelle, un évènement sera automatiquement créé dans l'historique.",
   },
   edit_dervi_settings: {
+    title: 'Modification',
     select_deriv: 'RÉGLAGE DE LA VALVE',
     select_deriv_valv: 'RÉGLAGE ACTUEL DE LA VALVE',
     date: 'Date du réglage actuel *',
@@ -197,6 +199,7 @@ export const patientFileSections: typeof en = {
     radio_setting: 'Réglage contrôlé par radio',
   },
   edit_deriv_visit: {
+    title: 'Modification',
     visit: 'VISITE DE CONTRÔLE',
     date: 'Date de dernière visite',
     hospital: 'Lieu de dernière visite',
@@ -219,6 +222,7 @@ export const patientFileSections: typeof en = {
     delete_all: 'Supprimer toutes les\nimageries de référence',
     get_help: 'Faites-vous assister par votre neurochirurgien pour sélectionner vos imageries de référence',
     add_img: 'Ajouter des imageries de référence',
+    notes_title: 'Notes',
   },
   add_event_hist: {
     title: 'Historique',
@@ -253,6 +257,7 @@ export const patientFileSections: typeof en = {
     go_to_deriv: 'Renseignez votre dérivation actuelle et votre réglage actuel dans la rubrique',
     go_to_rub: 'Pour modifier votre dernière intervention et votre dernier réglage, allez dans la rubrique',
     deriv: 'Dérivation',
+    date_with_note: '{{date}} - 1 note',
     delete: 'Supprimer',
     delete_confirm: 'Supprimer cet évènement du {{date}} de votre historique ?',
     delete_confirm_undated: 'Supprimer cet évènement de votre historique ?',

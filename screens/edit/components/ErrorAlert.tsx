@@ -2,7 +2,7 @@ import { I18n, type TranslationKey } from '../../../app/i18n';
 import { showAlert } from '../../../app/platform/alerts';
 
 export type ErrorAlertOptions = {
-  /** Dictionary key of the button text; the literal "OK" by default (the imaging editor passes `alert.ok`). */
+  /** Dictionary key of the button text; `alert.ok` by default. */
   buttonKey?: TranslationKey;
 };
 
@@ -12,7 +12,7 @@ export type ErrorAlertOptions = {
  * check that opens it returns at once, saving nothing.
  */
 export function showErrorAlert(messageKey: TranslationKey, options: ErrorAlertOptions = {}): void {
-  const button = options.buttonKey ? I18n.t(options.buttonKey) : 'OK';
+  const button = I18n.t(options.buttonKey ?? 'alert.ok');
   showAlert(I18n.t('alert.error'), I18n.t(messageKey), [{ text: button }], { cancelable: true });
 }
 

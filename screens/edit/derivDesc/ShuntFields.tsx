@@ -1,16 +1,15 @@
-// The fields of a shunt: the body of the shunt description editor, and of
-// the history's procedure editors, which edit a shunt again. Each change goes
-// through the shunt's change reducer (`applyDraftChange`).
+// The fields of the shunt description editor, over its working copy. The
+// history's event form draws its own fields (other labels, other cascades per
+// screen) and shares with these only the kit's fields and the valve rules of
+// app/valve.ts. Each change goes through the description's change reducer
+// (`applyDraftChange`).
 import { useRef } from 'react';
 
 import { I18n, type TranslationKey } from '../../../app/i18n';
 import { ReferenceLists, type ListRow } from '../../../app/lists';
+import { ANTISIPHON_BRAND, isUnspecifiedModel, isValveShunt } from '../../../app/valve';
 import { ChoiceField, DateField, NotesField, PickerField, ThreeWayChoice } from '../components';
 import type { DerivDescDraft, DraftChange, PlainChoiceField, TextField } from './draft';
-import { isUnspecifiedModel } from './lookups';
-
-/** The one brand whose valves are asked about a separate anti-siphon device (its label in both languages). */
-export const ANTISIPHON_BRAND = 'Miethke (Aesculap-Bbraun)';
 
 /** The choices with an Other text of their own. */
 type OtherChoiceField = PlainChoiceField | 'fabricant' | 'model';
@@ -58,7 +57,7 @@ export function ShuntFields({ draft, change, onNotesFocus }: ShuntFieldsProps) {
     />
   );
 
-  const valve = draft.derivType === I18n.t('valv_deriv');
+  const valve = isValveShunt(draft.derivType);
   const ventri = draft.derivType === I18n.t('ventri');
 
   return (

@@ -4,9 +4,19 @@
 // value, anti-siphon values) are applied here after each change, so the
 // screen never writes its state while rendering.
 import { I18n } from '../../../app/i18n';
-import type { ListRow, PressureRow } from '../../../app/lists';
+import type { PressureRow } from '../../../app/lists';
 import type { Closed, DerivDesc, Hospital } from '../../../app/records';
-import { ALL_MODELS, brandModelList, brandOfModel, lookupAntisiphonValues, lookupPressureList, VALVE_SETTING_RESET } from './lookups';
+import {
+  ALL_MODELS,
+  applyValveChange,
+  checkBoxWord,
+  lookupAntisiphonValues,
+  lookupPressureList,
+  UNCHECKED_BOX,
+  VALVE_SETTING_RESET,
+  type ValveCascade,
+  type ValveChange,
+} from '../../../app/valve';
 
 export type DerivDescDraft = Closed<DerivDesc> & {
   valveTypeIdx: number;
@@ -46,21 +56,18 @@ export type DraftChange =
   | { kind: 'typeRow'; label: string; heldBefore?: string | null }
   | { kind: 'typePlaceholder' }
   | { kind: 'date'; date: string }
-  | { kind: 'brandRow'; index: number; label: string }
-  | { kind: 'brandPlaceholder' }
-  | { kind: 'modelRow'; row: ListRow }
-  | { kind: 'modelPlaceholder' }
-  | { kind: 'antisiphonModelRow'; label: string }
-  | { kind: 'antisiphonModelPlaceholder' }
-  | { kind: 'antisiphonCell'; word: string }
+  | ValveChange
   | { kind: 'sideCell'; word: string }
   | { kind: 'adjustableCell'; word: string }
   | { kind: 'text'; field: TextField; text: string };
 
-// Pictures of the don't-know box; the record keeps the file name, which is
-// stable across builds, where a bundled image reference would not be.
-export const CHECKED_BOX = 'checkVert.png';
-export const UNCHECKED_BOX = 'uncheckGris.png';
+/** The description's valve cascade: a new brand or no model empties the whole setting. */
+const DESCRIPTION_CASCADE: ValveCascade = {
+  brandReset: VALVE_SETTING_RESET,
+  modelPlaceholderResetsSetting: true,
+  emptyAntisiphon: '',
+  antisiphonCellEmptiesValue: false,
+};
 
 /** What a new shunt (a new type or a new date) empties besides the valve setting. */
 const SHUNT_RESET = {
@@ -127,7 +134,7 @@ function derive(draft: DerivDescDraft): DerivDescDraft {
     ...draft,
     value: derivedValue(draft.pressions, draft.value),
     hasAntisiphonValues: lookupAntisiphonValues(draft.antisiphonModel).length > 0,
-    checkUrl: draft.isChecked === true ? CHECKED_BOX : UNCHECKED_BOX,
+    checkUrl: checkBoxWord(draft.isChecked),
   };
 }
 
@@ -152,34 +159,13 @@ function changed(draft: DerivDescDraft, change: DraftChange): DerivDescDraft {
       if (change.date === draft.date) return draft;
       return { ...modified, ...SHUNT_RESET, date: change.date };
     case 'brandRow':
-      return {
-        ...modified,
-        ...VALVE_SETTING_RESET,
-        model: null,
-        fabricant: change.label,
-        valveTypeIdx: brandModelList(change.index),
-      };
     case 'brandPlaceholder':
-      return { ...modified, ...VALVE_SETTING_RESET, model: null, fabricant: null, valveTypeIdx: ALL_MODELS };
-    case 'modelRow': {
-      const next: DerivDescDraft = {
-        ...modified,
-        ...VALVE_SETTING_RESET,
-        model: change.row.label,
-        modifModel: change.row.settings ?? null,
-      };
-      const brand = brandOfModel(change.row.label);
-      if (brand) next.fabricant = brand;
-      return next;
-    }
+    case 'modelRow':
     case 'modelPlaceholder':
-      return { ...modified, ...VALVE_SETTING_RESET, model: null, modifModel: null };
     case 'antisiphonModelRow':
-      return { ...modified, antisiphonModel: change.label, antisiphonValue: '' };
     case 'antisiphonModelPlaceholder':
-      return { ...modified, antisiphonModel: '', antisiphonValue: '' };
     case 'antisiphonCell':
-      return { ...modified, isAntisiphon: change.word, antisiphonModel: null };
+      return applyValveChange(modified, change, DESCRIPTION_CASCADE);
     case 'sideCell':
       return { ...modified, side: change.word };
     case 'adjustableCell':

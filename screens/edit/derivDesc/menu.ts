@@ -2,6 +2,7 @@
 import { I18n, type TranslationKey } from '../../../app/i18n';
 import type { RouteName } from '../../../app/navigation/routes';
 import type { DerivDesc } from '../../../app/records';
+import { isValveShunt } from '../../../app/valve';
 
 export type ShuntRoute = Extract<RouteName, 'EditDerivDesc' | 'EditDerivSettings' | 'EditDerivVisit'>;
 export type ShuntSection = { key: 'description' | 'setting' | 'visit'; labelKey: TranslationKey; route: ShuntRoute };
@@ -10,7 +11,7 @@ export function shuntSections(derivDesc: DerivDesc | null | undefined): ShuntSec
   const desc = derivDesc ?? {};
   const sections: ShuntSection[] = [{ key: 'description', labelKey: 'edit_folder.description', route: 'EditDerivDesc' }];
   // Only a shunt with a valve has a setting; an adjustable (or maybe adjustable) one a current setting.
-  if (desc.derivType === I18n.t('valv_deriv')) {
+  if (isValveShunt(desc.derivType)) {
     const adjustable = desc.modifModel === I18n.t('yes') || desc.modifModel === I18n.t('dont_know');
     sections.push({
       key: 'setting',

@@ -13,9 +13,9 @@ import {
   type AppAction,
 } from '../../../app/store';
 import { sortHistoricEvents, stringToDate } from '../../../app/values';
+import { lookupAntisiphonValues } from '../../../app/valve';
 import type { SavePlan } from '../components/useEditor';
 import type { DerivDescDraft } from './draft';
-import { lookupAntisiphonValues } from './lookups';
 
 export type SaveInput = {
   draft: DerivDescDraft;

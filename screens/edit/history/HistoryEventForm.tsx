@@ -6,14 +6,7 @@ import type { ScrollView } from 'react-native';
 
 import { I18n } from '../../../app/i18n';
 import { ReferenceLists } from '../../../app/lists';
-import {
-  DateField,
-  FieldErrorNote,
-  NotesField,
-  OtherSpecifyField,
-  PickerField,
-  ThreeWayChoice,
-} from '../components';
+import { ChoiceField, DateField, FieldErrorNote, NotesField, PickerField, ThreeWayChoice } from '../components';
 import { SettingValueBlock } from '../settingValue';
 import {
   historyFormLayout,
@@ -88,56 +81,43 @@ export function HistoryEventForm({ variant, draft, change, dateNote, eventTypes 
         />
       ) : null}
       {layout.procedureMotif ? (
-        <>
-          <PickerField
-            testID="motif"
-            labelKey={add ? 'add_event_hist.interv_motif' : 'add_event_hist.motif'}
-            value={draft.motif}
-            rows={ventri ? ReferenceLists.derivMotifVentri : ReferenceLists.derivMotif}
-            placeholderKey="add_event_hist.select_motif"
-            preselect
-            {...plainList('motif')}
-          />
-          <OtherSpecifyField testID="motif_other" choice={draft.motif} value={draft.motif_other} onChangeText={text('motif_other')} />
-        </>
+        <ChoiceField
+          testID="motif"
+          labelKey={add ? 'add_event_hist.interv_motif' : 'add_event_hist.motif'}
+          value={draft.motif}
+          rows={ventri ? ReferenceLists.derivMotifVentri : ReferenceLists.derivMotif}
+          placeholderKey="add_event_hist.select_motif"
+          preselect
+          {...plainList('motif')}
+          other={draft.motif_other}
+          onOtherChange={text('motif_other')}
+        />
       ) : null}
       {layout.hospital ? (
-        <>
-          <PickerField
-            testID="hospital"
-            labelKey="add_event_hist.hospital"
-            value={draft.hospital}
-            rows={ReferenceLists.hospitals}
-            placeholderKey="edit_hospital.select_hospital"
-            {...plainList('hospital')}
-          />
-          <OtherSpecifyField
-            testID="hospital_other"
-            choice={draft.hospital}
-            value={draft.hospital_other}
-            onChangeText={text('hospital_other')}
-          />
-        </>
+        <ChoiceField
+          testID="hospital"
+          labelKey="add_event_hist.hospital"
+          value={draft.hospital}
+          rows={ReferenceLists.hospitals}
+          placeholderKey="edit_hospital.select_hospital"
+          {...plainList('hospital')}
+          other={draft.hospital_other}
+          onOtherChange={text('hospital_other')}
+        />
       ) : null}
       {layout.valveType ? (
-        <>
-          <PickerField
-            testID="valveType"
-            labelKey="add_event_hist.valv_type"
-            value={draft.valveType}
-            rows={ReferenceLists.valveType}
-            placeholderKey="add_event_hist.select_valv_type"
-            preselect={!add}
-            twoLines
-            {...plainList('valveType')}
-          />
-          <OtherSpecifyField
-            testID="valveType_other"
-            choice={draft.valveType}
-            value={draft.valveType_other}
-            onChangeText={text('valveType_other')}
-          />
-        </>
+        <ChoiceField
+          testID="valveType"
+          labelKey="add_event_hist.valv_type"
+          value={draft.valveType}
+          rows={ReferenceLists.valveType}
+          placeholderKey="add_event_hist.select_valv_type"
+          preselect={!add}
+          twoLines
+          {...plainList('valveType')}
+          other={draft.valveType_other}
+          onOtherChange={text('valveType_other')}
+        />
       ) : null}
       {layout.ventriSide ? (
         <ThreeWayChoice
@@ -150,54 +130,46 @@ export function HistoryEventForm({ variant, draft, change, dateNote, eventTypes 
       ) : null}
 
       {layout.settingMotif ? (
-        <>
-          <PickerField
-            testID="motif"
-            labelKey="add_event_hist.motif"
-            value={draft.motif}
-            rows={ReferenceLists.settingsMotif}
-            placeholderKey="add_event_hist.select_motif"
-            preselect={!add}
-            {...plainList('motif')}
-          />
-          <OtherSpecifyField testID="motif_other" choice={draft.motif} value={draft.motif_other} onChangeText={text('motif_other')} />
-        </>
+        <ChoiceField
+          testID="motif"
+          labelKey="add_event_hist.motif"
+          value={draft.motif}
+          rows={ReferenceLists.settingsMotif}
+          placeholderKey="add_event_hist.select_motif"
+          preselect={!add}
+          {...plainList('motif')}
+          other={draft.motif_other}
+          onOtherChange={text('motif_other')}
+        />
       ) : null}
 
       {layout.fabricant ? (
-        <>
-          <PickerField
-            testID="fabricant"
-            labelKey="add_event_hist.brand"
-            value={draft.fabricant}
-            rows={ReferenceLists.fabricants}
-            placeholderKey="add_event_hist.select_brand"
-            onOpen={() => change({ kind: 'open', field: 'fabricant' })}
-            onRowChosen={(row, index) => change({ kind: 'brandRow', index, label: row.label })}
-            onPlaceholderChosen={() => change({ kind: 'brandPlaceholder' })}
-          />
-          <OtherSpecifyField
-            testID="fabricant_other"
-            choice={draft.fabricant}
-            value={draft.fabricant_other}
-            onChangeText={text('fabricant_other')}
-          />
-        </>
+        <ChoiceField
+          testID="fabricant"
+          labelKey="add_event_hist.brand"
+          value={draft.fabricant}
+          rows={ReferenceLists.fabricants}
+          placeholderKey="add_event_hist.select_brand"
+          onOpen={() => change({ kind: 'open', field: 'fabricant' })}
+          onRowChosen={(row, index) => change({ kind: 'brandRow', index, label: row.label })}
+          onPlaceholderChosen={() => change({ kind: 'brandPlaceholder' })}
+          other={draft.fabricant_other}
+          onOtherChange={text('fabricant_other')}
+        />
       ) : null}
       {layout.model ? (
-        <>
-          <PickerField
-            testID="model"
-            labelKey="add_event_hist.model"
-            value={draft.model}
-            rows={offeredModels(draft.valveTypeIdx)}
-            placeholderKey="add_event_hist.select_model"
-            onOpen={() => change({ kind: 'open', field: 'model' })}
-            onRowChosen={(row) => change({ kind: 'modelRow', row })}
-            onPlaceholderChosen={() => change({ kind: 'modelPlaceholder' })}
-          />
-          <OtherSpecifyField testID="model_other" choice={draft.model} value={draft.model_other} onChangeText={text('model_other')} />
-        </>
+        <ChoiceField
+          testID="model"
+          labelKey="add_event_hist.model"
+          value={draft.model}
+          rows={offeredModels(draft.valveTypeIdx)}
+          placeholderKey="add_event_hist.select_model"
+          onOpen={() => change({ kind: 'open', field: 'model' })}
+          onRowChosen={(row) => change({ kind: 'modelRow', row })}
+          onPlaceholderChosen={() => change({ kind: 'modelPlaceholder' })}
+          other={draft.model_other}
+          onOtherChange={text('model_other')}
+        />
       ) : null}
       {layout.valveSide ? (
         <ThreeWayChoice

@@ -6,7 +6,18 @@ import { I18n, type TranslationKey } from '../../../app/i18n';
 import { ReferenceLists, type ListRow, type PressureRow } from '../../../app/lists';
 import type { HistoricEvent, HistoricEventData, Hospital } from '../../../app/records';
 import { isWord } from '../../../app/values';
-import { ALL_MODELS, brandModelList, brandOfModel, defaultPressureList, isUnspecifiedModel, VALVE_SETTING_RESET } from '../derivDesc/lookups';
+import {
+  ALL_MODELS,
+  ANTISIPHON_BRAND,
+  applyValveChange,
+  dataOf,
+  defaultPressureList,
+  isUnspecifiedModel,
+  isValveShunt,
+  VALVE_SETTING_RESET,
+  type ValveCascade,
+  type ValveChange,
+} from '../../../app/valve';
 import {
   applySettingValueChange,
   applyValueRule,
@@ -30,9 +41,6 @@ export type HistoryDraft = HistoricEventData &
     typeError?: boolean;
   };
 
-/** The one brand whose valves are asked about a separate anti-siphon device (its label in both languages). */
-export const ANTISIPHON_BRAND = 'Miethke (Aesculap-Bbraun)';
-
 /** Lists whose row only sets their own field. */
 export type PlainListField = 'motif' | 'hospital' | 'valveType';
 /** Lists that empty their field when they open. */
@@ -53,15 +61,9 @@ export type HistoryChange =
   | { kind: 'derivTypeRow'; label: string }
   | { kind: 'choiceRow'; field: PlainListField; label: string }
   | { kind: 'choicePlaceholder'; field: PlainListField }
-  | { kind: 'brandRow'; index: number; label: string }
-  | { kind: 'brandPlaceholder' }
-  | { kind: 'modelRow'; row: ListRow }
-  | { kind: 'modelPlaceholder' }
+  | ValveChange
   | { kind: 'cell'; field: 'side' | 'modifModel'; word: string }
-  | { kind: 'antisiphonCell'; word: string }
   | { kind: 'antisiphonModelOpen' }
-  | { kind: 'antisiphonModelRow'; label: string }
-  | { kind: 'antisiphonModelPlaceholder' }
   | { kind: 'text'; field: TextField; text: string }
   | { kind: 'value'; change: SettingValueChange };
 
@@ -77,17 +79,6 @@ export function valueInputs(draft: HistoryDraft): SettingValueInputs {
 
 const withValueRule = (draft: HistoryDraft, variant: HistoryVariant) =>
   applyValueRule(draft, valueInputs(draft), variant);
-
-/**
- * The event's record, or an empty one where a damaged entry has none. A
- * record without its own type takes the event's, so that the form shows the
- * event's fields and its save keeps its kind.
- */
-function dataOf(event: HistoricEvent | null | undefined): HistoricEventData {
-  const raw = event?.data;
-  const data: HistoricEventData = raw && typeof raw === 'object' && !Array.isArray(raw) ? raw : {};
-  return data.type == null && typeof event?.type === 'string' ? { ...data, type: event.type } : data;
-}
 
 /** The add screen's form: empty but for the referring hospital, on the one-row typed-value list. */
 export function createAddDraft(hospital: Hospital | null | undefined): HistoryDraft {
@@ -128,6 +119,20 @@ export function createProcedureEventDraft(event: HistoricEvent | null | undefine
 /** The anti-siphon model's companion value: emptied to "" by the add and setting screens, to null by the procedure screen. */
 const emptiedAntisiphonValue = (variant: HistoryVariant) => (variant === 'procedureEvent' ? null : '');
 
+/**
+ * The valve cascade of each screen: a new brand empties only the anti-siphon
+ * answer on the add screen, the whole setting on the two others; emptying the
+ * model empties the setting on the procedure screen only.
+ */
+function valveCascade(variant: HistoryVariant): ValveCascade {
+  return {
+    brandReset: variant === 'add' ? { antisiphon: null, isAntisiphon: false } : VALVE_SETTING_RESET,
+    modelPlaceholderResetsSetting: variant === 'procedureEvent',
+    emptyAntisiphon: emptiedAntisiphonValue(variant),
+    antisiphonCellEmptiesValue: true,
+  };
+}
+
 function changed(draft: HistoryDraft, change: HistoryChange, variant: HistoryVariant): HistoryDraft {
   switch (change.kind) {
     case 'date':
@@ -150,41 +155,17 @@ function changed(draft: HistoryDraft, change: HistoryChange, variant: HistoryVar
     case 'choicePlaceholder':
       return variant === 'settingEvent' && change.field === 'motif' ? { ...draft, motif: null } : draft;
     case 'brandRow':
-    case 'brandPlaceholder': {
-      const brand =
-        change.kind === 'brandRow'
-          ? { fabricant: change.label, valveTypeIdx: brandModelList(change.index) }
-          : { fabricant: null, valveTypeIdx: ALL_MODELS };
-      const reset = variant === 'add' ? { antisiphon: null, isAntisiphon: false as const } : VALVE_SETTING_RESET;
-      return { ...draft, ...reset, ...brand, model: null };
-    }
-    case 'modelRow': {
-      const next: HistoryDraft = {
-        ...draft,
-        ...VALVE_SETTING_RESET,
-        model: change.row.label,
-        modifModel: change.row.settings ?? null,
-      };
-      // A model of a brand's own list sets that brand; the offered list stays.
-      const brand = brandOfModel(change.row.label);
-      if (brand) next.fabricant = brand;
-      return next;
-    }
+    case 'brandPlaceholder':
+    case 'modelRow':
     case 'modelPlaceholder':
-      if (variant === 'procedureEvent') return { ...draft, ...VALVE_SETTING_RESET, model: null, modifModel: null };
-      return { ...draft, model: null, modifModel: null };
+    case 'antisiphonCell':
+    case 'antisiphonModelRow':
+    case 'antisiphonModelPlaceholder':
+      return applyValveChange(draft, change, valveCascade(variant));
     case 'cell':
       return { ...draft, [change.field]: change.word };
-    case 'antisiphonCell':
-      return { ...draft, isAntisiphon: change.word, antisiphonModel: null, antisiphonValue: null };
     case 'antisiphonModelOpen':
       return { ...draft, antisiphonModel: '', antisiphonValue: emptiedAntisiphonValue(variant) };
-    case 'antisiphonModelRow':
-      return { ...draft, antisiphonModel: change.label, antisiphonValue: emptiedAntisiphonValue(variant) };
-    case 'antisiphonModelPlaceholder': {
-      const empty = emptiedAntisiphonValue(variant);
-      return { ...draft, antisiphonModel: empty, antisiphonValue: empty };
-    }
     case 'text':
       return { ...draft, [change.field]: change.text };
     case 'value':
@@ -233,7 +214,7 @@ export type HistoryFormLayout = {
 export function historyFormLayout(draft: HistoryDraft, variant: HistoryVariant): HistoryFormLayout {
   const procedure = isWord(draft.type, 'interv_type');
   const setting = isWord(draft.type, 'setting_type');
-  const valve = isWord(draft.derivType, 'valv_deriv');
+  const valve = isValveShunt(draft.derivType);
   const ventri = isWord(draft.derivType, 'ventri');
   let procedureFields: boolean;
   let valveFields: boolean;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { FieldLabel, fieldStyles, ImageCheckbox, PickerField, TextField, ThreeWayChoice } from '../components';
-import { lookupAntisiphonValues } from '../derivDesc/lookups';
+import { lookupAntisiphonValues } from '../../../app/valve';
 import {
   settingValueRows,
   type SettingValueChange,

@@ -8,8 +8,7 @@ import { I18n, type TranslationKey } from '../../../app/i18n';
 import type { PressureRow } from '../../../app/lists';
 import type { DerivSettings } from '../../../app/records';
 import { isWord } from '../../../app/values';
-import { CHECKED_BOX, UNCHECKED_BOX } from '../derivDesc/draft';
-import { isUnspecifiedModel, lookupAntisiphonValues, lookupPressureList } from '../derivDesc/lookups';
+import { checkBoxWord, isUnspecifiedModel, lookupAntisiphonValues, lookupPressureList } from '../../../app/valve';
 
 /**
  * Which editor draws the block: the current valve setting, the add screen of
@@ -103,7 +102,7 @@ export function applyValueRule<R extends SettingValueFields>(
   } else if (isTypedValueList(record.pressions) || (unspecified && isWord(inputs.modifModel, 'yes'))) {
     forced.value = I18n.t('precise_val');
   }
-  forced.checkUrl = record.isChecked === true ? CHECKED_BOX : UNCHECKED_BOX;
+  forced.checkUrl = checkBoxWord(record.isChecked);
   forced.hasAntisiphonValues = lookupAntisiphonValues(inputs.antisiphonModel).length > 0;
   if (hasSettingSpecial(variant)) forced.isSettingSpecial = unspecified && isWord(inputs.modifModel, 'dont_know');
 

@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { I18n } from '../../../app/i18n';
-import { AppNavigator } from '../../../app/navigation/AppNavigator';
+import { AppNavigator } from '../../../root/AppNavigator';
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import type { DatePickerProps } from '../../../app/platform/datePicker';
 import { clearDeviceStorage, createTestStore, makeUser, setDeviceEntries, type StateOverrides } from '../../../test-utils';

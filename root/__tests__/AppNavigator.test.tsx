@@ -2,14 +2,14 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '../../../test-utils';
+import { createTestStore } from '../../test-utils';
 
 import { AppNavigator } from '../AppNavigator';
-import { routeTable, type RootStackParamList } from '../routes';
+import { routeTable, type RootStackParamList } from '../../app/navigation/routes';
 
 // Blank screens: whatever text shows is drawn by the navigator itself (a header title would be the route name).
 jest.mock('../screens', () => {
-  const { routeTable: table } = jest.requireActual('../routes');
+  const { routeTable: table } = jest.requireActual('../../app/navigation/routes');
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   const Blank = ({ route }: { route: { name: string } }) => createElement(View, { testID: `blank:${route.name}` });

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { screenOptionsFor } from '../AppNavigator';
-import { historicEventParams, initialRouteName, mentionsParams, routeTable } from '../routes';
+import { historicEventParams, initialRouteName, mentionsParams, routeTable } from '../../app/navigation/routes';
 import { screens } from '../screens';
 
 describe('the screen table', () => {

@@ -3,16 +3,16 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { fontsReady } from './fontLoading';
-import { I18n } from './i18n';
-import { applyReferenceLists } from './lists';
-import { AppNavigator } from './navigation/AppNavigator';
-import { AlertHost, showAlert } from './platform/alerts';
-import { GestureRoot } from './platform/gestureRoot';
-import { AppStatusBar } from './platform/statusBar';
-import { createAppStore, PersistenceStatusProvider } from './store';
-import type { SaveFailure } from './store/persistence';
-import { blueColor } from './theme';
+import { fontsReady } from '../app/fontLoading';
+import { I18n } from '../app/i18n';
+import { applyReferenceLists } from '../app/lists';
+import { AlertHost, showAlert } from '../app/platform/alerts';
+import { GestureRoot } from '../app/platform/gestureRoot';
+import { AppStatusBar } from '../app/platform/statusBar';
+import { createAppStore, PersistenceStatusProvider } from '../app/store';
+import type { SaveFailure } from '../app/store/persistence';
+import { blueColor } from '../app/theme';
+import { AppNavigator } from './AppNavigator';
 
 // Start-up, in order: the lookup is set up when `./i18n` loads (device locale),
 // the reference lists follow that locale, then the store starts reading the

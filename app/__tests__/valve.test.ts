@@ -1,6 +1,6 @@
-import { I18n } from '../../../../app/i18n';
-import { applyReferenceLists } from '../../../../app/lists';
-import { getValvFab, isListedModel, lookupAntisiphonValues, lookupPressureList } from '../lookups';
+import { I18n } from '../i18n';
+import { applyReferenceLists } from '../lists';
+import { dataOf, getValvFab, isListedModel, isValveShunt, lookupAntisiphonValues, lookupPressureList } from '../valve';
 
 const original = I18n.locale;
 
@@ -112,5 +112,51 @@ describe('isListedModel', () => {
     ['SM8 Sophy Mini Ajustable ', false],
   ])('%p is a named model of the current list: %p', (model, listed) => {
     expect(isListedModel(model)).toBe(listed);
+  });
+});
+
+// These two were written apart before: the editors and the shunt tab compared
+// the type with the `valv_deriv` word, the history with `isWord`, the export
+// with its own "Shunt valve" text (the same text in both languages).
+describe('isValveShunt', () => {
+  it.each([
+    ['en', 'Shunt valve', true],
+    ['fr', 'Valve de dérivation', true],
+    // A type of the other language, before the file is re-labelled, is no valve shunt.
+    ['en', 'Valve de dérivation', false],
+    ['fr', 'Shunt valve', false],
+    ['en', 'Ventriculocisternostomy', false],
+    ['en', 'Shunt valve ', false],
+    ['en', '', false],
+    ['en', null, false],
+    ['en', undefined, false],
+    ['en', 1, false],
+  ])('in %s, %p is a valve shunt: %p', (locale, derivType, expected) => {
+    useLocale(locale);
+    expect(isValveShunt(derivType)).toBe(expected);
+  });
+});
+
+// The history tab's copy kept a list as the record and never added the event's
+// type; the form's copy did both. The tab reads no `type` from the record and
+// no field of a list, so both keep what they showed with the form's rule.
+describe('dataOf', () => {
+  const data = { date: '05/03/2020', derivType: 'Shunt valve' };
+  it.each([
+    ['the record as stored', { type: 'Procedure', data: { ...data, type: 'Procedure' } }, { ...data, type: 'Procedure' }],
+    ['the event type where the record has none', { type: 'Procedure', data }, { ...data, type: 'Procedure' }],
+    ['the record\'s own type over the event\'s', { type: 'Procedure', data: { ...data, type: 'X' } }, { ...data, type: 'X' }],
+    ['an empty record for no data, and no type that is not a text', { type: 5 as never, data: null }, {}],
+    ['an empty record for a list', { data: ['05/03/2020'] as never }, {}],
+    ['an empty record for a text', { data: 'x' as never }, {}],
+    ['only the type for a damaged entry', { type: 'Procedure' }, { type: 'Procedure' }],
+    ['an empty record for no event', undefined, {}],
+  ])('gives %s', (_, event, expected) => {
+    expect(dataOf(event)).toEqual(expected);
+  });
+
+  it('gives the stored record itself when it has its type, so nothing is copied', () => {
+    const event = { type: 'Procedure', data: { ...data, type: 'Procedure' } };
+    expect(dataOf(event)).toBe(event.data);
   });
 });

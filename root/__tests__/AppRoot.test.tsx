@@ -3,10 +3,10 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { makeUser } from '../../test-utils';
 import { AppRoot, I18n, store } from '../AppRoot';
-import { showAlert } from '../platform/alerts';
-import { updateAllergie } from '../store';
+import { showAlert } from '../../app/platform/alerts';
+import { updateAllergie } from '../../app/store';
 
-jest.mock('../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../app/platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 const storedUser = makeUser({ firstName: 'Inès', lang: 'fr' });
 
@@ -28,9 +28,9 @@ jest.mock('@react-native-async-storage/async-storage', () => {
 });
 
 // Stand-ins for the screens: each shows its route and the user it finds in the store.
-jest.mock('../navigation/screens', () => {
-  const { routeTable } = jest.requireActual('../navigation/routes');
-  const { useAppSelector } = jest.requireActual('../store/hooks');
+jest.mock('../screens', () => {
+  const { routeTable } = jest.requireActual('../../app/navigation/routes');
+  const { useAppSelector } = jest.requireActual('../../app/store/hooks');
   const { createElement } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
   function StandIn({ route }: { route: { name: string } }) {

@@ -2,9 +2,9 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { pressClock, watchPointerPresses } from '../platform/pointerPresses';
-import { DoubleTapFilter } from './doubleTap';
-import { initialRouteName, routeTable, type BackSwipe, type RootStackParamList } from './routes';
+import { DoubleTapFilter } from '../app/navigation/doubleTap';
+import { initialRouteName, routeTable, type BackSwipe, type RootStackParamList } from '../app/navigation/routes';
+import { pressClock, watchPointerPresses } from '../app/platform/pointerPresses';
 import { screens } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
