@@ -131,3 +131,12 @@ export async function tapTwice(page, locator, gapMs) {
   if (gapMs > 0) await page.waitForTimeout(gapMs);
   await page.mouse.click(x, y);
 }
+
+/**
+ * Waits as long as a user between two deliberate taps at one place: a second
+ * tap sooner after a tap that changed the screen counts as a double tap, and
+ * the new screen drops it (see DoubleTapFilter).
+ */
+export async function pauseBeforeSameSpot(page) {
+  await page.waitForTimeout(350);
+}

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { persisted, seedStorage, startApp } from './browser.mjs';
+import { pauseBeforeSameSpot, persisted, seedStorage, startApp } from './browser.mjs';
 
 // A fixed clock for the page, at noon so that counting days never crosses midnight.
 const NOW = new Date(2026, 5, 15, 12, 0, 0);
@@ -53,6 +53,8 @@ describe('the symptoms guide and the information pages in the browser', () => {
   }
 
   async function goBack() {
+    // Two backs in a row tap one place: a user's second tap, not a double tap.
+    await pauseBeforeSameSpot(app.page);
     await visible(app.page.getByTestId('screenHeader.back')).click();
   }
 

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { persisted, seedStorage, startApp } from './browser.mjs';
+import { pauseBeforeSameSpot, persisted, seedStorage, startApp } from './browser.mjs';
 
 const viewport = { width: 360, height: 640 };
 const user = { firstName: 'Anne', lastName: 'Martin', email: 'anne@example.org', birthDate: '05/03/1990', lang: 'en' };
@@ -46,6 +46,8 @@ describe('layout on a small phone', () => {
     assert.deepEqual(await clippedTexts(tabs), []);
 
     await page.getByText('Complete your patient file').click();
+    // The contacts card is where the button was: a user's second tap, not a double tap.
+    await pauseBeforeSameSpot(page);
     await page.getByTestId('section.edit_patientinfo.contacts').filter({ visible: true }).click();
     const validate = page.getByTestId('validateButton').filter({ visible: true });
     await validate.waitFor();
@@ -76,6 +78,7 @@ describe('layout on a small phone', () => {
     const accept = await reachable('mentions-validate');
     await page.getByRole('checkbox').click();
     await accept.click();
+    await pauseBeforeSameSpot(page);
     await page.getByTestId('tuto-leave').click();
     await reachable('signup-validate');
   });
