@@ -10,6 +10,8 @@ export type YesNoToggleProps = {
   /** Called with the current language's word on every press. */
   valueChanged: (word: string) => void;
   isError?: boolean;
+  /** The question answered, which names the pair for a screen reader. */
+  label?: string;
   testID?: string;
 };
 
@@ -19,7 +21,7 @@ export type YesNoToggleProps = {
  * stored word of the other language selects neither cell until a press
  * replaces it with the current language's word.
  */
-export function YesNoToggle({ value, valueChanged, isError, testID = 'yesNoToggle' }: YesNoToggleProps) {
+export function YesNoToggle({ value, valueChanged, isError, label, testID = 'yesNoToggle' }: YesNoToggleProps) {
   const [held, setHeld] = useState(value);
   const yes = I18n.t('yes');
   const no = I18n.t('no');
@@ -32,6 +34,8 @@ export function YesNoToggle({ value, valueChanged, isError, testID = 'yesNoToggl
   return (
     <SegmentedChoice
       testID={testID}
+      kind="toggle"
+      label={label}
       cells={[
         { id: 'yes', word: yes, text: yes, width: twoCellWidths[0] },
         { id: 'no', word: no, text: no, width: twoCellWidths[1] },

@@ -4,6 +4,7 @@
 //
 // The values are illustrative (example.org, zeroed numbers) until the
 // association supplies the real ones: replace them here and nowhere else.
+// `npm run check:release` lists those still left.
 
 import { openLink } from './platform/links';
 

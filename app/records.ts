@@ -133,8 +133,12 @@ export type DerivVisit = {
 
 export type Imageries = {
   date?: Text;
-  /** Four slots, each null or the location of a photo file. */
-  photos?: (string | null)[] | null;
+  /**
+   * Four slots, each null or the location of a photo file. A stored slot may
+   * hold anything (a file edited by hand): it is shown only through
+   * `resolvePhotoLocation`, and saved back as it was unless the user changed it.
+   */
+  photos?: unknown[] | null;
   /** The `yes` or `no` word. */
   validated?: Text;
   comments?: Text;

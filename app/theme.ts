@@ -6,6 +6,8 @@ export const redTitleColor = '#e8340b';
 export const greyColor = '#f5f5f5';
 export const backgroundColor = '#f6f5f5';
 export const iconGreyColor = '#7a7a7a';
+/** The grey of empty date boxes and of a list's placeholder row: 4.5:1 or more on white and on the list's highlight. */
+export const placeholderColor = '#666666';
 
 /** Family of the app's regular face, named directly by screens for plain text. */
 export const brandingFamily = 'Branding';

@@ -19,20 +19,20 @@ const addresses = Object.fromEntries(
 // route, menu card, last block's index, then per language: title, a piece of the first and of the last block.
 const pages = [
   ['SurveillanceMedicale', 'section_1', 13, {
-    en: ['My medical monitoring', 'carried out by your neurosurgeon', 'At the least doubt, consult your neurosurgeon.'],
-    fr: ['Ma surveillance médicale', 'assurée par votre neurochirurgien', 'Au moindre doute, consultez votre neurochirurgien.'],
+    en: ['My medical monitoring', 'carried out by your neurosurgeon', 'At the least doubt, contact your neurosurgeon.'],
+    fr: ['Ma surveillance médicale', 'assurée par votre neurochirurgien', 'Au moindre doute, contactez votre neurochirurgien.'],
   }],
   ['Irm', 'section_2', 5, {
     en: ["I'm getting an MRI", 'Several MRI exams may be scheduled', 'always tell the radiologist'],
     fr: ['Je fais une IRM', 'Plusieurs examens IRM', 'signalez toujours au radiologue'],
   }],
   ['Intervenants', 'section_3', 18, {
-    en: ['My treatment team', 'long-term monitoring', 'At the least doubt, consult your neurosurgeon.'],
-    fr: ['Mes intervenants', 'une surveillance au long cours', 'Au moindre doute, consultez votre neurochirurgien.'],
+    en: ['My treatment team', 'long-term monitoring', 'At the least doubt, contact your neurosurgeon.'],
+    fr: ['Mes intervenants', 'une surveillance au long cours', 'Au moindre doute, contactez votre neurochirurgien.'],
   }],
   ['Sport', 'section_4', 0, {
-    en: ['I play sports', 'Can I play sports', 'which sports suit you'],
-    fr: ['Je fais du sport', 'Peut-on faire du sport', 'quels sports vous conviennent'],
+    en: ['I play sports', 'Can I play sports', 'ask your neurosurgeon to confirm it.'],
+    fr: ['Je fais du sport', 'Peut-on faire du sport', 'de vous le confirmer.'],
   }],
   ['Airport', 'section_5', 0, {
     en: ['Security checkpoints & metal detectors', 'What you need to know', 'ask your neurosurgeon.'],
@@ -56,7 +56,7 @@ const pages = [
   }],
   ['KnowBetter', 'section_10', 4, {
     en: ['Understanding my condition better', 'What is hydrocephalus?', 'Write to us.'],
-    fr: ['Mieux connaitre ma maladie', 'Qu’est-ce que l’hydrocéphalie ?', 'Écrivez-nous.'],
+    fr: ['Mieux connaitre ma maladie', 'Qu’est-ce que l’hydrocéphalie\u202f?', 'Écrivez-nous.'],
   }],
   ['Assocations', 'section_11', 0, {
     en: ['Associations that can help you', 'Associations exist to help you', 'learning-disorders.example.org'],

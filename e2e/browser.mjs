@@ -113,6 +113,39 @@ export async function answerAlert(page, buttonText, { timeout = 10000 } = {}) {
   return title ? `${title}\n\n${message}` : message;
 }
 
+/**
+ * Records, and accepts, every box of the browser's own (alert, confirm) that
+ * the page opens: the app shows its alerts in a dialog of its own, so a run
+ * expects the list to stay empty.
+ */
+export function recordBrowserDialogs(page) {
+  const dialogs = [];
+  page.on('dialog', async (dialog) => {
+    dialogs.push(dialog.message());
+    await dialog.accept();
+  });
+  return dialogs;
+}
+
+/**
+ * Opens the list field `field` (its visible copy, as a screen under the open
+ * one keeps its own) and picks the row labelled `label`, scrolling the list
+ * until that row shows.
+ */
+export async function choose(page, field, label) {
+  await page.getByTestId(field).filter({ visible: true }).click();
+  const id = field.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const rows = page.getByTestId(new RegExp(`^${id}\\.list\\.row\\.\\d+$`));
+  const row = rows.filter({ has: page.getByText(label, { exact: true }) }).first();
+  await rows.first().waitFor();
+  for (let tries = 0; tries < 40 && !(await row.isVisible()); tries++) {
+    await rows.last().hover();
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(50);
+  }
+  await row.click();
+}
+
 /** How many of the app's alert dialogs are open. */
 export function openAlerts(page) {
   return page.getByTestId('alert').count();

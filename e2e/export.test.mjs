@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { persisted, seedStorage, startApp } from './browser.mjs';
+import { persisted, recordBrowserDialogs, seedStorage, startApp } from './browser.mjs';
 
 // A 1 x 1 PNG, as a photo whose location the browser can fetch.
 const PHOTO = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
@@ -43,11 +43,7 @@ describe('the export in the browser', () => {
             if (node instanceof HTMLIFrameElement) window.printFrames.push({ html: node.srcdoc, sandbox: node.getAttribute('sandbox') });
       }).observe(document, { childList: true, subtree: true });
     });
-    const dialogs = [];
-    page.on('dialog', async (dialog) => {
-      dialogs.push(dialog.message());
-      await dialog.accept();
-    });
+    const dialogs = recordBrowserDialogs(page);
     await seedStorage(page, origin, { mentionsPassed: 'true', tutoPassed: 'true', 'persist:root': persisted(storedFile) });
     await page.goto(origin);
     await page.getByText('Export my patient file').click();

@@ -1,22 +1,19 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { answerAlert, openAlerts, startApp, storedState } from './browser.mjs';
+import { answerAlert, openAlerts, recordBrowserDialogs, startApp, storedState } from './browser.mjs';
 
 // One road through the app, in order: each step starts where the last ended.
 describe('a first run in the browser', () => {
   let app;
   let page;
   // The browser's own boxes: the app shows its alerts in a dialog of its own instead.
-  const browserDialogs = [];
+  let browserDialogs = [];
 
   before(async () => {
     app = await startApp({ locale: 'en-US' });
     page = app.page;
-    page.on('dialog', async (dialog) => {
-      browserDialogs.push(dialog.message());
-      await dialog.accept();
-    });
+    browserDialogs = recordBrowserDialogs(page);
     await app.openApp({ firstRunDone: false });
   });
 

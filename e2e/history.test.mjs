@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { answerAlert, persisted, seedStorage, startApp, storedState } from './browser.mjs';
+import { answerAlert, choose, persisted, seedStorage, startApp, storedState } from './browser.mjs';
 
 const user = { firstName: 'Anne', lastName: 'Martin', email: 'anne@example.org', birthDate: '05/03/1990', lang: 'en' };
 const derivDesc = {
@@ -56,11 +56,6 @@ describe('the history in the browser', () => {
     await page.goto(origin);
 
     const visible = (testID) => page.getByTestId(testID).filter({ visible: true });
-    const choose = async (field, label) => {
-      await visible(field).click();
-      const rows = page.getByTestId(new RegExp(`^${field}\\.list\\.row\\.\\d+$`));
-      await rows.getByText(label, { exact: true }).first().click();
-    };
     const pickDate = async (isoDay) => {
       await visible('date').click();
       await page.locator('input[type="date"]').fill(isoDay);
@@ -82,17 +77,17 @@ describe('the history in the browser', () => {
 
     // A past procedure.
     await page.getByText('Add a past event', { exact: true }).click();
-    await choose('type', 'Surgical procedure');
-    await choose('derivType', 'Shunt valve');
-    await choose('fabricant', 'Medtronic');
-    await choose('model', 'Strata');
+    await choose(page, 'type', 'Surgical procedure');
+    await choose(page, 'derivType', 'Shunt valve');
+    await choose(page, 'fabricant', 'Medtronic');
+    await choose(page, 'model', 'Strata');
     await visible('settingValue.typed').fill('1.5');
     await pickDate('2010-05-01');
     await visible('validateButton').click();
 
     // A past setting, first refused on the current shunt's day.
     await page.getByText('Add a past event', { exact: true }).click();
-    await choose('type', 'Shunt valve setting');
+    await choose(page, 'type', 'Shunt valve setting');
     await pickDate('2015-03-12');
     await visible('validateButton').click();
     await answer('OK');

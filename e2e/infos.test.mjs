@@ -27,7 +27,7 @@ const texts = {
   fr: {
     tile: "SYMPTÔMES D'UN",
     infosTile: 'INFORMATIONS',
-    steps: ['1/ APPELEZ IMMÉDIATEMENT :', '2/ LORS DE VOTRE APPEL, PRÉCISEZ :', '3/ PUIS LE MÉDECIN DÉCIDERA DE LA CONDUITE À TENIR :', '4/ SI LE SERVICE DES URGENCES'],
+    steps: ['1/ APPELEZ IMMÉDIATEMENT\u00a0:', '2/ LORS DE VOTRE APPEL, PRÉCISEZ\u00a0:', '3/ PUIS LE MÉDECIN DÉCIDERA DE LA CONDUITE À TENIR\u00a0:', '4/ SI LE SERVICE DES URGENCES'],
     listing: 'Listing des services de neurochirurgie en France',
     left: ['• Autre', '• Je ne sais pas'],
   },

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { openAlerts, startApp, storedState } from './browser.mjs';
+import { choose, openAlerts, recordBrowserDialogs, startApp, storedState } from './browser.mjs';
 
 const user = { firstName: 'Anne', lastName: 'Martin', email: 'anne@example.org', birthDate: '05/03/1990', lang: 'en' };
 
@@ -72,11 +72,7 @@ describe('the patient information in the browser', () => {
   test('every editor saves, every card shows it, and a reload keeps it all', async () => {
     const { page } = app;
     // No browser box is expected on this road: one would mean a refused save or an unsaved-changes prompt.
-    const dialogs = [];
-    page.on('dialog', async (dialog) => {
-      dialogs.push(dialog.message());
-      await dialog.accept();
-    });
+    const dialogs = recordBrowserDialogs(page);
     await app.openApp({ state: { user } });
 
     await page.getByText('PATIENT FILE', { exact: true }).click();
@@ -91,18 +87,6 @@ describe('the patient information in the browser', () => {
       await page.getByTestId('validateButton').waitFor({ state: 'detached' });
     };
     // The list draws the rows near its scroll position only: scroll down as a user would until the row shows.
-    const choose = async (field, label) => {
-      await page.getByTestId(field).click();
-      const rows = page.locator(`[data-testid^="${field}.list.row."]`);
-      const row = rows.filter({ has: page.getByText(label, { exact: true }) }).first();
-      await rows.first().waitFor();
-      for (let tries = 0; tries < 40 && !(await row.isVisible()); tries++) {
-        await rows.last().hover();
-        await page.mouse.wheel(0, 300);
-        await page.waitForTimeout(50);
-      }
-      await row.click();
-    };
 
     await section('profil');
     await fill('profil.firstName', 'Léa');
@@ -123,9 +107,9 @@ describe('the patient information in the browser', () => {
 
     await section('hospital');
     // A listed hospital brings its switchboard number as the list writes it; Other empties it again.
-    await choose('hospital.name', 'Lyon CHU');
+    await choose(page, 'hospital.name', 'Lyon CHU');
     assert.equal(await page.getByTestId('hospital.standardNb').inputValue(), '0 825 08 25 69');
-    await choose('hospital.name', 'Other');
+    await choose(page, 'hospital.name', 'Other');
     assert.equal(await page.getByTestId('hospital.standardNb').inputValue(), '');
     await fill('hospital.hospital_other', 'Clinique du Parc');
     await fill('hospital.doctor', 'Dr Durand');
@@ -142,10 +126,10 @@ describe('the patient information in the browser', () => {
     await section('contacts');
     await fill('contacts.name', 'Paul Martin');
     await fill('contacts.phoneNumber', '0612345678');
-    await choose('contacts.link', 'Brother');
+    await choose(page, 'contacts.link', 'Brother');
     await fill('contacts.otherName', 'Julie Roux');
     await fill('contacts.otherPhoneNumber', '0698765432');
-    await choose('contacts.otherLink', 'Other');
+    await choose(page, 'contacts.otherLink', 'Other');
     await fill('contacts.other_link_other', 'Neighbour');
     await validate();
 

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { openAlerts, persisted, seedStorage, startApp, storedState } from './browser.mjs';
+import { choose, openAlerts, persisted, recordBrowserDialogs, seedStorage, startApp, storedState } from './browser.mjs';
 
 const user = { firstName: 'Anne', lastName: 'Martin', email: 'anne@example.org', birthDate: '05/03/1990', lang: 'en' };
 const hospital = { name: 'Amiens CHU ', hospital_other: null, doctor: null, standardNb: null, otherNb: null };
@@ -33,11 +33,7 @@ describe('the valve setting and the check-up visit in the browser', () => {
   test('two settings on two days reach the shunt tab and the history; a visit takes the referring hospital', async () => {
     const { page, origin } = app;
     // No browser box is expected on this road: one would mean a refused save.
-    const dialogs = [];
-    page.on('dialog', async (dialog) => {
-      dialogs.push(dialog.message());
-      await dialog.accept();
-    });
+    const dialogs = recordBrowserDialogs(page);
     await seedStorage(page, origin, {
       mentionsPassed: 'true',
       tutoPassed: 'true',
@@ -46,11 +42,6 @@ describe('the valve setting and the check-up visit in the browser', () => {
     await page.goto(origin);
 
     const visible = (id) => page.getByTestId(id).filter({ visible: true });
-    const choose = async (field, label) => {
-      await visible(field).click();
-      const rows = page.getByTestId(new RegExp(`^${field.replace('.', '\\.')}\\.list\\.row\\.\\d+$`));
-      await rows.getByText(label, { exact: true }).first().click();
-    };
     const pickDate = async (isoDay) => {
       await visible('date').click();
       await page.locator('input[type="date"]').fill(isoDay);
@@ -67,7 +58,7 @@ describe('the valve setting and the check-up visit in the browser', () => {
     await openSection('actual_setting');
     await page.getByText('CURRENT VALVE SETTING', { exact: true }).waitFor();
     await pickDate('2020-02-01');
-    await choose('settingValue.value', '110 mmH2O');
+    await choose(page, 'settingValue.value', '110 mmH2O');
     await visible('settingValue.xray.yes').click();
     await visible('comments').fill('After an MRI');
     await visible('validateButton').click();
@@ -83,7 +74,7 @@ describe('the valve setting and the check-up visit in the browser', () => {
     await openSection('actual_setting');
     await pickDate('2021-03-04');
     assert.equal(await page.getByTestId('settingValue.value.text').last().textContent(), '');
-    await choose('settingValue.value', '130 mmH2O');
+    await choose(page, 'settingValue.value', '130 mmH2O');
     await visible('validateButton').click();
 
     // The visit opens on the referring hospital.

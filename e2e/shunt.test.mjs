@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { openAlerts, startApp, storedState } from './browser.mjs';
+import { choose, openAlerts, recordBrowserDialogs, startApp, storedState } from './browser.mjs';
 
 const user = { firstName: 'Anne', lastName: 'Martin', email: 'anne@example.org', birthDate: '05/03/1990', lang: 'en' };
 
@@ -19,11 +19,7 @@ describe('the shunt description in the browser', () => {
   test('a described valve is saved, shown with its MRI information, and a new date adds a second procedure', async () => {
     const { page } = app;
     // No browser box is expected on this road: one would mean a refused save.
-    const dialogs = [];
-    page.on('dialog', async (dialog) => {
-      dialogs.push(dialog.message());
-      await dialog.accept();
-    });
+    const dialogs = recordBrowserDialogs(page);
     await app.openApp({ state: { user } });
 
     await page.getByText('PATIENT FILE', { exact: true }).click();
@@ -32,21 +28,16 @@ describe('the shunt description in the browser', () => {
     await page.getByText('Complete your patient file').click();
     await page.getByTestId('section.edit_folder.description').filter({ visible: true }).click();
 
-    const choose = async (field, label) => {
-      await page.getByTestId(field).click();
-      const rows = page.getByTestId(new RegExp(`^${field}\\.list\\.row\\.\\d+$`));
-      await rows.getByText(label, { exact: true }).first().click();
-    };
     const pickDate = async (isoDay) => {
       await page.getByTestId('date').click();
       await page.locator('input[type="date"]').fill(isoDay);
       await page.getByTestId('date.picker.confirm').click();
     };
 
-    await choose('derivType', 'Shunt valve');
+    await choose(page, 'derivType', 'Shunt valve');
     await pickDate('2020-02-01');
-    await choose('fabricant', 'Codman');
-    await choose('model', 'Hakim');
+    await choose(page, 'fabricant', 'Codman');
+    await choose(page, 'model', 'Hakim');
     await page.getByTestId('side.left').click();
     await page.getByTestId('validateButton').click();
 

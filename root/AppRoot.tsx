@@ -18,12 +18,19 @@ import { AppNavigator } from './AppNavigator';
 // the reference lists follow that locale, then the store starts reading the
 // stored file back.
 applyReferenceLists();
-const { store, persistor, persistence } = createAppStore(undefined, { onSaveFailed: tellSaveFailure });
+const { store, persistor, persistence } = createAppStore(undefined, {
+  onSaveFailed: tellSaveFailure,
+  onSaveRefused: tellSaveRefused,
+});
 
 /** A change that did not reach the phone's storage is said, never passed over as saved. */
 function tellSaveFailure(why: SaveFailure) {
   const message = why === 'blocked' ? 'alert.saving_off' : 'alert.not_saved';
   showAlert(I18n.t('alert.warning'), I18n.t(message), [{ text: I18n.t('alert.ok') }]);
+}
+/** In the browser: a save that another tab's save of the same records overtook was not kept. */
+function tellSaveRefused() {
+  showAlert(I18n.t('alert.warning'), I18n.t('alert.save_refused_elsewhere'), [{ text: I18n.t('alert.ok') }]);
 }
 // The faces load while the stored file is read back and the splash shows.
 void fontsReady();

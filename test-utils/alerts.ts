@@ -15,3 +15,17 @@ export function pressAlertButton(text: string): void {
   if (!button) throw new Error(`no alert button "${text}" among ${lastAlertButtons().map((b) => `"${b.text}"`).join(', ')}`);
   act(() => button.onPress?.());
 }
+
+/**
+ * Presses the Android back button, inside act; needs the back-button seam
+ * faked (`fakeBackButton`). Answers whether a listener took the press (else
+ * the system would have gone back).
+ */
+export function pressBackButton(): boolean {
+  const seam = jest.requireMock<{ press: () => boolean }>('../app/platform/backButton');
+  let taken = false;
+  act(() => {
+    taken = seam.press();
+  });
+  return taken;
+}

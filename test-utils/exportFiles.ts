@@ -1,8 +1,11 @@
-// Patient files at the two ends of what the export document must hold on its
-// three pages: nothing entered since sign-up, and every field the editors let
-// a user fill at its longest, in the current language.
+// Patient files at the ends of what the export document must hold on its
+// three pages: nothing entered since sign-up; a full file as a user would
+// write it; every field the editors let a user type at its cap in the widest
+// glyphs; and a stored file whose texts run far past the caps. Stored words
+// are in the current language.
 import { I18n, type TranslationKey } from '../app/i18n';
 import { defaultRecords } from '../app/store';
+import { fieldLimits, textLimits } from '../app/textLimits';
 import type { ExportResources, ExportSlices } from '../screens/home/exportDocument';
 import { logoPng, mediumFontWoff2, wordmarkPng } from '../screens/home/exportEmbedded';
 import { makeUser } from './factories';
@@ -12,20 +15,25 @@ const word = (key: TranslationKey) => I18n.t(key);
 /** The document's pictures and font, as the phones carry them. */
 export const documentResources: ExportResources = { logoPng, wordmarkPng, mediumFontWoff2 };
 
-/** A text of exactly `length` characters made of `seed` repeated, cut at the end. */
+/**
+ * A text of exactly `length` UTF-16 code units made of `seed` repeated, cut
+ * at the end; a cut through an emoji ends with "W" instead of half of it.
+ */
 export function textOf(length: number, seed: string): string {
-  return seed.repeat(Math.ceil(length / seed.length)).slice(0, length);
+  const text = seed.repeat(Math.ceil(length / seed.length)).slice(0, length);
+  const last = text.charCodeAt(length - 1);
+  return last >= 0xd800 && last <= 0xdbff ? `${text.slice(0, -1)}W` : text;
 }
 
-/** Notes at the editors' limit of 300 characters, on three lines, with markup characters typed in. */
+/** Notes at the editors' cap of 300 characters, on three lines, with markup characters typed in. */
 export const fullNotes = (topic: string) =>
   textOf(
-    300,
+    textLimits.notes,
     `${topic}: check-up <b>&"' planned, headaches in the morning\nMRI in March, setting confirmed by X-ray\nWatch for vomiting, drowsiness and blurred vision. `,
   );
 
-/** Long other-texts (the editors set no limit on them: 100 characters is the document's design length). */
-const longOther = (topic: string) => textOf(100, `${topic} Hôpital Universitaire Régional Saint-Jean-de-la-Croix `);
+/** Other texts at their cap. */
+const longOther = (topic: string) => textOf(textLimits.name, `${topic} Hôpital Universitaire Régional Saint-Jean-de-la-Croix `);
 
 /** The file right after sign-up: every slice at its default record. */
 export function emptyFile(): ExportSlices {
@@ -47,18 +55,18 @@ export function fullestFile(): ExportSlices {
     hospital: {
       name: other,
       hospital_other: longOther('Referring'),
-      doctor: textOf(60, 'Professeur Jean-Baptiste Vandenberghe-Lemaire '),
-      standardNb: '01 23 45 67 89 poste 12 34',
-      otherNb: '+33 1 23 45 67 89 poste 56 78',
+      doctor: textOf(textLimits.name, 'Professeur Jean-Baptiste Vandenberghe-Lemaire '),
+      standardNb: '01 23 45 67 89 poste 1234',
+      otherNb: '+33 1 23 45 67 89 p. 5678',
     },
-    doctor: { name: textOf(60, 'Docteur Marie-Françoise Delacroix-Beaumont '), number: '+33 4 56 78 90 12 poste 34' },
+    doctor: { name: textOf(textLimits.name, 'Docteur Marie-Françoise Delacroix-Beaumont '), number: '+33 4 56 78 90 12 p. 3456' },
     contacts: {
-      name: textOf(60, 'Jean-Christophe Martin-Dubois de Saint-Exupéry '),
-      phoneNumber: '+33 6 12 34 56 78 ou 06 98 76 54 32',
+      name: textOf(textLimits.fullName, 'Jean-Christophe Martin-Dubois de Saint-Exupéry '),
+      phoneNumber: '+33 6 12 34 56 78 (soir)',
       link: other,
       link_other: longOther('Contact'),
-      otherName: textOf(60, 'Anne-Sophie Lefèvre-Beauregard de Montmorency '),
-      otherPhoneNumber: '+33 7 12 34 56 78 ou 07 98 76 54 32',
+      otherName: textOf(textLimits.fullName, 'Anne-Sophie Lefèvre-Beauregard de Montmorency '),
+      otherPhoneNumber: '+33 7 12 34 56 78 (jour)',
       otherLink: other,
       other_link_other: longOther('Second contact'),
     },
@@ -80,7 +88,7 @@ export function fullestFile(): ExportSlices {
       side: word('dont_know'),
       modifModel: word('dont_know'),
       isAntisiphon: word('yes'),
-      antisiphonModel: longOther('Anti-siphon'),
+      antisiphonModel: 'Aesculap ShuntAssistant',
       comments: fullNotes('Shunt'),
     },
     derivSettings: {
@@ -88,9 +96,9 @@ export function fullestFile(): ExportSlices {
       motif: other,
       motif_other: longOther('Setting reason'),
       value: other,
-      value_other: longOther('Value'),
+      value_other: textOf(textLimits.typedValue, '12,5 cm H2O position '),
       isChecked: false,
-      antisiphonValue: textOf(40, 'Réglage anti-siphon position '),
+      antisiphonValue: '+10 cm H2O (position 2)',
       hasAntisiphonValues: true,
       setting: word('dont_know'),
       comments: fullNotes('Setting'),
@@ -102,5 +110,68 @@ export function fullestFile(): ExportSlices {
       comments: fullNotes('Images'),
       photos: ['file:///photos/1.jpg', 'file:///photos/2.jpg', 'file:///photos/3.jpg', 'file:///photos/4.jpg'],
     },
+  };
+}
+
+/** Wide glyphs for the texts at their caps: each an unbroken run, one with line breaks. */
+export const wideGlyphs = {
+  W: 'W',
+  'Ш with line breaks': 'ШШШШШШШШШШШШ\n',
+  'full-width CJK': '漢字假名東京病院',
+  emoji: '🧠😀🏥',
+} as const;
+
+export type WideGlyphs = keyof typeof wideGlyphs;
+
+/** The widest e-mail address the e-mail check lets through at the cap: ASCII only. */
+const widestEmail = (length: number) => `${'W'.repeat(length - 8)}@WWW.WWW`;
+
+/**
+ * Every field of `fieldLimits` filled with `fill(cap)`, on top of the fullest
+ * file, so that every line shows and each typed text has its given length.
+ */
+function withTypedTexts(fill: (cap: number) => string, email: (cap: number) => string): ExportSlices {
+  const file = fullestFile();
+  const filled = <R extends object>(record: R | null | undefined, caps: Record<string, number>) =>
+    ({ ...record, ...Object.fromEntries(Object.entries(caps).map(([field, cap]) => [field, fill(cap)])) }) as R;
+  return {
+    user: { ...filled(file.user, fieldLimits.user), email: email(fieldLimits.user.email) },
+    allergie: file.allergie,
+    treatement: filled(file.treatement, fieldLimits.treatement),
+    hospital: filled(file.hospital, fieldLimits.hospital),
+    doctor: filled(file.doctor, fieldLimits.doctor),
+    contacts: filled(file.contacts, fieldLimits.contacts),
+    derivDesc: filled(file.derivDesc, fieldLimits.derivDesc),
+    derivSettings: filled(file.derivSettings, fieldLimits.derivSettings),
+    derivVisit: filled(file.derivVisit, fieldLimits.derivVisit),
+    imageries: filled(file.imageries, fieldLimits.imageries),
+  };
+}
+
+/** Every text an editor lets the user type, at its cap, in one kind of wide glyph. */
+export function cappedFile(glyphs: WideGlyphs): ExportSlices {
+  return withTypedTexts((cap) => textOf(cap, wideGlyphs[glyphs]), widestEmail);
+}
+
+/** The length of the texts of `overCapFile`. */
+export const OVER_CAP_LENGTH = 10_000;
+
+/**
+ * A stored file whose texts run far past the caps (written before them, or
+ * edited by hand): every typed text, the names and e-mail, the dates and the
+ * answers shown as they are stored, 10,000 characters each.
+ */
+export function overCapFile(): ExportSlices {
+  const long = () => textOf(OVER_CAP_LENGTH, 'W');
+  const file = withTypedTexts(long, long);
+  const plainTexts = <R extends object>(record: R | null | undefined, fields: (keyof R)[]) =>
+    ({ ...record, ...Object.fromEntries(fields.map((field) => [field, long()])) }) as R;
+  return {
+    ...file,
+    user: plainTexts(file.user, ['birthDate']),
+    derivDesc: plainTexts(file.derivDesc, ['date', 'side', 'modifModel', 'antisiphonModel']),
+    derivSettings: plainTexts(file.derivSettings, ['date', 'antisiphonValue', 'setting']),
+    derivVisit: plainTexts(file.derivVisit, ['date']),
+    imageries: plainTexts(file.imageries, ['date', 'validated']),
   };
 }

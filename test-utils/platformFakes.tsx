@@ -3,6 +3,7 @@
 //
 //   jest.mock('../../../app/platform/alerts', () => jest.requireActual('../../../test-utils/platformFakes').fakeAlerts());
 //   jest.mock('../../../app/platform/listPicker', () => jest.requireActual('../../../test-utils/platformFakes').fakeListPicker());
+//   jest.mock('../../../app/platform/backButton', () => jest.requireActual('../../../test-utils/platformFakes').fakeBackButton());
 //
 // This file imports nothing of the app, so a factory can load it while the seam is being replaced.
 import type { ListPickerProps } from '../app/platform/listPicker';
@@ -10,6 +11,25 @@ import type { ListPickerProps } from '../app/platform/listPicker';
 /** The alert seam: `showAlert` records its calls; `pressAlertButton` (test-utils) presses one of the last alert's buttons. */
 export function fakeAlerts() {
   return { showAlert: jest.fn() };
+}
+
+/**
+ * The Android back button: listeners kept as the platform keeps them, newest
+ * first; `pressBackButton` (test-utils) presses it.
+ */
+export function fakeBackButton() {
+  const listeners: (() => boolean)[] = [];
+  return {
+    addBackPressListener: jest.fn((handler: () => boolean) => {
+      listeners.unshift(handler);
+      return () => {
+        const at = listeners.indexOf(handler);
+        if (at >= 0) listeners.splice(at, 1);
+      };
+    }),
+    /** One press: the listeners newest first, until one takes it. Answers whether one did. */
+    press: () => listeners.some((listener) => listener()),
+  };
 }
 
 /**

@@ -5,10 +5,9 @@ import { cloneElement, isValidElement, type ComponentType, type ReactElement } f
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { I18n } from '../app/i18n';
-import { applyReferenceLists } from '../app/lists';
 import { routeTable, type RootStackParamList, type RouteName } from '../app/navigation/routes';
 import type { ScreenProps } from '../app/navigation/types';
+import { setTestLocale } from '../jest/resetLocale';
 import { createTestStore, type StateOverrides } from './state';
 
 /** The stand-in screen under the one being tested, so that going back has somewhere to go. */
@@ -106,10 +105,7 @@ export function renderScreen<R extends RouteName>(
   Screen: ComponentType<ScreenProps<R>> | ComponentType,
   { route, state, locale, ...renderOptions }: RenderScreenOptions<R>,
 ) {
-  if (locale !== undefined) {
-    I18n.locale = locale;
-    applyReferenceLists();
-  }
+  if (locale !== undefined) setTestLocale(locale);
   const name = typeof route === 'string' ? route : route.name;
   const params = typeof route === 'string' ? undefined : route.params;
   // The screen props come from the stack (see `Host`), not from this element.

@@ -7,7 +7,7 @@ import { blueColor, redColor } from '../theme';
 import { YesNoToggle } from '../YesNoToggle';
 
 const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
-const selected = (id: string) => screen.getByTestId(id).props.accessibilityState?.selected;
+const selected = (id: string) => screen.getByTestId(id).props.accessibilityState?.checked;
 
 describe('isSelected', () => {
   it.each([

@@ -38,3 +38,25 @@ describe('the app font styles', () => {
     }
   });
 });
+
+/** WCAG's contrast ratio of two colours written #rrggbb. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5]
+      .map((at) => parseInt(hex.slice(at, at + 2), 16) / 255)
+      .map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+describe('the greys of our own choosing', () => {
+  it('keep the placeholders readable: 4.5:1 on white and on the list highlight', () => {
+    const { placeholderColor } = require('../theme');
+    const { LIST_HIGHLIGHT } = require('../platform/listPicker');
+    expect(contrast('#a0a0a0', '#ffffff')).toBeCloseTo(2.61, 2); // the ratio check itself, on the grey we left
+    expect(contrast(placeholderColor, '#ffffff')).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(placeholderColor, LIST_HIGHLIGHT)).toBeGreaterThanOrEqual(4.5);
+  });
+});

@@ -1,18 +1,8 @@
-import { I18n } from '../i18n';
-import { applyReferenceLists } from '../lists';
 import { dataOf, getValvFab, isListedModel, isValveShunt, lookupAntisiphonValues, lookupPressureList } from '../valve';
-
-const original = I18n.locale;
-
-function useLocale(locale: string) {
-  I18n.locale = locale;
-  applyReferenceLists();
-}
-
-afterEach(() => useLocale(original));
+import { setTestLocale } from '../../jest/resetLocale';
 
 describe('lookupPressureList', () => {
-  beforeEach(() => useLocale('en'));
+  beforeEach(() => setTestLocale('en'));
 
   it.each([
     ['NPH Low Flow', ['Not Applicable', 'No pressure value (flow rate regulation)'], null],
@@ -43,14 +33,14 @@ describe('lookupPressureList', () => {
   );
 
   it('reads the lists of the current language', () => {
-    useLocale('fr');
+    setTestLocale('fr');
     expect(lookupPressureList('SU8 Sophy Ajustable ').pressions[0].label).toBe('50 mmH2O');
     expect(lookupPressureList('Other').pressions).toEqual([{ label: 'Préciser une valeur', value: '0' }]);
   });
 });
 
 describe('getValvFab', () => {
-  beforeEach(() => useLocale('en'));
+  beforeEach(() => setTestLocale('en'));
 
   it.each([
     ['CERTAS', 0],
@@ -72,14 +62,14 @@ describe('getValvFab', () => {
   });
 
   it('finds French model names in French', () => {
-    useLocale('fr');
+    setTestLocale('fr');
     expect(getValvFab('SU8 Sophy Ajustable ')).toBe(4);
     expect(getValvFab('Autre')).toBe(5);
   });
 });
 
 describe('lookupAntisiphonValues', () => {
-  beforeEach(() => useLocale('en'));
+  beforeEach(() => setTestLocale('en'));
 
   it.each([
     ['Aesculap proSA ', 22, "I don't know"],
@@ -100,7 +90,7 @@ describe('lookupAntisiphonValues', () => {
 });
 
 describe('isListedModel', () => {
-  beforeEach(() => useLocale('en'));
+  beforeEach(() => setTestLocale('en'));
 
   it.each([
     ['Hakim', true],
@@ -132,7 +122,7 @@ describe('isValveShunt', () => {
     ['en', undefined, false],
     ['en', 1, false],
   ])('in %s, %p is a valve shunt: %p', (locale, derivType, expected) => {
-    useLocale(locale);
+    setTestLocale(locale);
     expect(isValveShunt(derivType)).toBe(expected);
   });
 });

@@ -2,8 +2,8 @@ import { Asset } from 'expo-asset';
 
 import { resolvePhotoLocation } from './photos';
 
-// The browser keeps no files of ours: a photo's location is an address the
-// browser can fetch, and the export never places a PDF (the print dialog does).
+// The browser keeps no files of ours: a photo is the data address stored in
+// its record, and the export never places a PDF (the print dialog does).
 
 export async function readFileBase64(location: string): Promise<string> {
   const response = await fetch(location);
@@ -14,10 +14,11 @@ export async function readFileBase64(location: string): Promise<string> {
   return btoa(binary);
 }
 
+/** A stored photo's Base64 text: the data of its address, read without any request. */
 export async function readPhotoBase64(location: string): Promise<string> {
   const found = resolvePhotoLocation(location);
-  if (found === null) throw new Error('The photo is not there any more.');
-  return readFileBase64(found);
+  if (found === null) throw new Error('The photo is not one the app stored.');
+  return found.slice(found.indexOf(',') + 1);
 }
 
 export async function placeInDocuments(_location: string, _name: string): Promise<string> {

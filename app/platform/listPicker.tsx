@@ -1,6 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
-import { brandingFamily } from '../theme';
+import { brandingFamily, placeholderColor } from '../theme';
 import { BottomSheet } from './bottomSheet';
 
 export type ListPickerRow = {
@@ -28,6 +28,7 @@ export type ListPickerProps = {
 };
 
 const ROW_HEIGHT = 48;
+export const LIST_HIGHLIGHT = '#e3ecf7';
 
 /**
  * The list picker opened from code behind a field: a sheet that slides up
@@ -84,7 +85,7 @@ export function ListPicker(props: ListPickerProps) {
 const styles = StyleSheet.create({
   sheet: { maxHeight: '50%' },
   row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
-  highlighted: { backgroundColor: '#e3ecf7' },
+  highlighted: { backgroundColor: LIST_HIGHLIGHT },
   rowText: { fontFamily: brandingFamily, fontSize: 17, lineHeight: 21, color: 'black' },
-  placeholder: { color: '#8e8e93' },
+  placeholder: { color: placeholderColor },
 });

@@ -11,16 +11,36 @@ export function storedLocation(fileUri: string, os: string = Platform.OS): strin
   return os === 'ios' && fileUri.startsWith(FILE_SCHEME) ? fileUri.slice(FILE_SCHEME.length) : fileUri;
 }
 
-/** A stored location as a file address: a plain path gets the `file://` scheme. */
-export function asFileUri(location: string): string {
-  return location.startsWith('/') ? `${FILE_SCHEME}${location}` : location;
-}
-
 /** The last part of a location's path, or null. */
 export function fileNameOf(location: string): string | null {
   const path = location.split(/[?#]/)[0];
   const name = path.slice(path.lastIndexOf('/') + 1);
   return name === '' ? null : name;
+}
+
+function decoded(text: string): string | null {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The file name of a stored location that names a file of this phone: a file
+ * address without a host (`file:///…`) or a plain absolute path. Anything else
+ * (a web address, a protocol-relative `//…`, another scheme, a value that is
+ * not a text) names no photo of ours, and neither does a name that could climb
+ * out of the photo folder.
+ */
+export function photoFileName(stored: unknown): string | null {
+  if (typeof stored !== 'string') return null;
+  const isFile = stored.startsWith(`${FILE_SCHEME}/`) || (stored.startsWith('/') && !stored.startsWith('//'));
+  if (!isFile) return null;
+  const name = fileNameOf(stored);
+  const plain = name === null ? null : decoded(name);
+  if (plain === null || plain === '.' || plain === '..' || /[/\\\0]/.test(plain)) return null;
+  return name;
 }
 
 export type LocationLookup = {
@@ -32,20 +52,18 @@ export type LocationLookup = {
 
 /**
  * Where the photo that a record names is now, as a file address, or null
- * when it is nowhere. iOS moves the app's folders when the app is updated or
- * restored, so an absolute path stored before then no longer exists: the same
- * file name inside today's photo folder is the same photo. An address that is
- * not a file (another scheme) is given back as it is.
+ * when it names none of the app's photos or the file is gone. A photo is only
+ * ever a file of the app's photo folder, found by its file name in that
+ * folder as it is today: iOS moves the app's folders when the app is updated
+ * or restored, so an absolute path stored before then no longer exists, and
+ * the same file name inside today's photo folder is the same photo. Nothing
+ * outside that folder is read or shown, whatever the stored text says.
  */
 export function resolveLocation(stored: unknown, lookup: LocationLookup): string | null {
-  if (typeof stored !== 'string' || stored === '') return null;
-  const uri = asFileUri(stored);
-  if (!uri.startsWith(FILE_SCHEME)) return uri;
-  if (lookup.exists(uri)) return uri;
-  const name = fileNameOf(uri);
+  const name = photoFileName(stored);
   if (name === null) return null;
-  const moved = `${lookup.folderUri.replace(/\/+$/, '')}/${name}`;
-  return moved !== uri && lookup.exists(moved) ? moved : null;
+  const uri = `${lookup.folderUri.replace(/\/+$/, '')}/${name}`;
+  return lookup.exists(uri) ? uri : null;
 }
 
 function photoFolder(): Directory {

@@ -20,7 +20,15 @@ export async function keepPhoto(resizedUri: string): Promise<string> {
   return location;
 }
 
-/** A stored location is used as it is; whether it still loads, the image itself tells. */
+// What the app stores: the data address of a raster image, in Base64.
+const STORED_PHOTO = /^data:image\/(jpeg|png|webp|gif);base64,[A-Za-z0-9+/]*={0,2}$/;
+
+/**
+ * A stored location as the image to show, or null when it is none of the
+ * photos the app stored: only a data address of an image is, so that a web
+ * address (or any other) is never requested. Whether the data still makes an
+ * image, the image itself tells.
+ */
 export function resolvePhotoLocation(stored: unknown): string | null {
-  return typeof stored === 'string' && stored !== '' ? stored : null;
+  return typeof stored === 'string' && STORED_PHOTO.test(stored) ? stored : null;
 }

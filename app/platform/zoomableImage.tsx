@@ -7,6 +7,8 @@ export type ZoomableImageProps = {
   uri: string;
   /** The image could not be loaded. */
   onError?: () => void;
+  /** What a screen reader names the image by. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -15,7 +17,7 @@ export type ZoomableImageProps = {
  * double tap (up to six times) and moved by panning while zoomed. Its own
  * gesture root, since a modal on Android lies outside the app's.
  */
-export function ZoomableImage({ uri, onError, testID = 'zoomableImage' }: ZoomableImageProps) {
+export function ZoomableImage({ uri, onError, accessibilityLabel, testID = 'zoomableImage' }: ZoomableImageProps) {
   const { resolution, error } = useImageResolution({ uri });
   const [box, setBox] = useState<{ width: number; height: number } | null>(null);
 
@@ -33,7 +35,15 @@ export function ZoomableImage({ uri, onError, testID = 'zoomableImage' }: Zoomab
       >
         {size ? (
           <ResumableZoom>
-            <Image testID={`${testID}.image`} source={{ uri }} style={size} resizeMode="cover" onError={onError} />
+            <Image
+              testID={`${testID}.image`}
+              source={{ uri }}
+              style={size}
+              resizeMode="cover"
+              onError={onError}
+              accessible
+              accessibilityLabel={accessibilityLabel}
+            />
           </ResumableZoom>
         ) : null}
       </View>

@@ -13,12 +13,14 @@ const ZOOM = 3;
  * pinch-zoom the page themselves; the gesture library of the phones stays out
  * of the web bundle.
  */
-export function ZoomableImage({ uri, onError, testID = 'zoomableImage' }: ZoomableImageProps) {
+export function ZoomableImage({ uri, onError, accessibilityLabel, testID = 'zoomableImage' }: ZoomableImageProps) {
   const [zoom, setZoom] = useState<{ x: number; y: number } | null>(null);
   return (
     <View testID={testID} style={styles.fill}>
       <Pressable
         style={styles.fill}
+        // Zoomed by the mouse only: no Tab stop of its own.
+        focusable={false}
         // react-native-web passes the browser's double click through.
         {...({
           onDoubleClick: (event: { nativeEvent: { offsetX: number; offsetY: number } }) =>
@@ -30,6 +32,7 @@ export function ZoomableImage({ uri, onError, testID = 'zoomableImage' }: Zoomab
           source={{ uri }}
           resizeMode="contain"
           onError={onError}
+          accessibilityLabel={accessibilityLabel}
           style={[
             styles.fill,
             zoom ? { transform: [{ scale: ZOOM }], transformOrigin: `${zoom.x}px ${zoom.y}px` } : null,

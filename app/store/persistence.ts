@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { KEY_PREFIX, type PersistConfig, type Storage } from 'redux-persist';
 import type { Reducer } from 'redux';
 
-import type { RootState } from './reducer';
+import { fileSharing as platformSharing, type FileSharing } from '../platform/sharedFile';
+import { mergeConcurrentSave } from './concurrentSave';
+import { defaultRecords, type RootState } from './reducer';
 
 // The patient file lives only on this phone: the whole state is persisted,
 // all eleven slices, under one key. There is no list of slices to skip.
@@ -33,6 +35,17 @@ export type KeyValueStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'
 
 /** Why a change did not reach the phone's storage. */
 export type SaveFailure = 'failed' | 'blocked';
+
+/** What the store does when another tab of the browser wrote the stored file. */
+export type OtherWriterHandlers = {
+  /** Hands every change already dispatched to the storage, so that none is overtaken by the other tab's file. */
+  flush: () => unknown;
+  /**
+   * Takes the file as stored now in place of the one in memory; `refused`
+   * names the slices whose change in this tab's save was not kept.
+   */
+  take: (state: StoredState, refused: string[]) => void;
+};
 
 function logInDev(...args: unknown[]) {
   if (__DEV__ && process.env.NODE_ENV !== 'test') console.warn(...args);
@@ -84,6 +97,7 @@ export function createSafePersistence(
   storage: KeyValueStorage,
   onSaveFailed: (why: SaveFailure) => void = () => {},
   table: Readonly<Record<number, Migration>> = migrations,
+  sharing: FileSharing = platformSharing,
 ) {
   let writesBlocked = false;
   let readFailed = false;
@@ -94,6 +108,13 @@ export function createSafePersistence(
   // write of that same text loses nothing when it fails.
   let baseline: string | null = null;
   let reported = false;
+  // Where other tabs may write the same file (the browser): the text this run
+  // last read from the storage or wrote there (null: nothing was stored;
+  // undefined: not read yet), the queue that keeps this run's writes and
+  // take-overs in order, and what the store does with another tab's file.
+  let knownStored: string | null | undefined;
+  let queue: Promise<unknown> = Promise.resolve();
+  let otherWriter: OtherWriterHandlers | null = null;
 
   function report(why: SaveFailure) {
     if (reported) return;
@@ -112,8 +133,11 @@ export function createSafePersistence(
         return;
       }
       try {
-        await storage.setItem(key, value);
-        baseline = value;
+        if (sharing.shared) baseline = await inTurn(() => writeBesideOtherTabs(value));
+        else {
+          await storage.setItem(key, value);
+          baseline = value;
+        }
         reported = false;
       } catch (error) {
         if (!unchanged) report('failed');
@@ -122,6 +146,73 @@ export function createSafePersistence(
     },
     removeItem: (key) => storage.removeItem(key),
   };
+
+  /** Runs `task` after every write and take-over queued before it, holding the file against other tabs. */
+  function inTurn<T>(task: () => Promise<T>): Promise<T> {
+    const run = queue.then(() => sharing.exclusive(STORAGE_KEY, task));
+    queue = run.catch(() => undefined);
+    return run;
+  }
+
+  /** Another tab's file, parsed and migrated, or null when it is not one this build can read. */
+  function readableOrNull(text: string): StoredState | null {
+    try {
+      return migrateStoredState(parseStoredState(text), table);
+    } catch {
+      return null;
+    }
+  }
+
+  /**
+   * A save where another tab may have written the file since this run last
+   * saw it: the save is merged with the stored file, slice by slice, and the
+   * store takes the merged file. Resolves with the text now stored.
+   */
+  async function writeBesideOtherTabs(value: string): Promise<string> {
+    const stored = await storage.getItem(STORAGE_KEY);
+    let text = value;
+    let refused: string[] = [];
+    if (knownStored !== undefined && stored !== null && stored !== knownStored) {
+      const merged = mergeConcurrentSave(knownStored, value, stored, defaultRecords);
+      if (merged) ({ text, refused } = merged);
+      else if ((await setAside(stored)) === null) throw new Error('An unreadable stored file could not be set aside');
+    }
+    if (text !== stored) await storage.setItem(STORAGE_KEY, text);
+    knownStored = text;
+    if (text !== value) {
+      const state = readableOrNull(text);
+      if (state && otherWriter) otherWriter.take(state, refused);
+    }
+    return text;
+  }
+
+  /** Another tab wrote the file: once this run's own pending writes are done, the store takes it. */
+  async function takeOtherTabsFile(): Promise<void> {
+    if (writesBlocked || knownStored === undefined || !otherWriter) return;
+    const stored = await storage.getItem(STORAGE_KEY);
+    // Cleared (site data removed): the next save writes the file back from memory.
+    if (stored === null || stored === knownStored) return;
+    const state = readableOrNull(stored);
+    // Not a file this build can read: the next save merges with it or sets it aside.
+    if (!state) return;
+    knownStored = stored;
+    baseline = stored;
+    otherWriter.take(state, []);
+  }
+
+  /** Starts following other tabs' writes (the browser only); gives the way to stop. */
+  function watchOtherWriters(handlers: OtherWriterHandlers): () => void {
+    if (!sharing.shared) return () => {};
+    otherWriter = handlers;
+    const stop = sharing.watch(STORAGE_KEY, () => {
+      handlers.flush();
+      void inTurn(takeOtherTabsFile).catch((error) => logInDev('The file saved by another tab could not be taken.', error));
+    });
+    return () => {
+      stop();
+      otherWriter = null;
+    };
+  }
 
   async function readRaw(key: string): Promise<string | null> {
     try {
@@ -164,6 +255,7 @@ export function createSafePersistence(
       blockForRun('The stored patient file could not be read; saving is off for this run.', error);
       return undefined;
     }
+    knownStored = raw ?? null;
     if (!raw) return undefined;
     try {
       return parseStoredState(raw);
@@ -215,6 +307,7 @@ export function createSafePersistence(
     readFailed: () => readFailed,
     setAsideKey: () => setAsideUnder,
     writeFailed: (error: Error) => logInDev('Saving the patient file failed', error),
+    watchOtherWriters,
   };
 }
 
@@ -257,14 +350,16 @@ export type SafePersistConfig = PersistConfig<RootState> & {
   /** The key under which this run set an unreadable stored file aside, or null. */
   setAsideKey: () => string | null;
   retryRead: () => Promise<StoredState | undefined | false>;
+  watchOtherWriters: (handlers: OtherWriterHandlers) => () => void;
 };
 
 export function makePersistConfig(
   storage: KeyValueStorage = AsyncStorage,
   onSaveFailed?: (why: SaveFailure) => void,
   table?: Readonly<Record<number, Migration>>,
+  sharing?: FileSharing,
 ): SafePersistConfig {
-  const safe = createSafePersistence(storage, onSaveFailed, table);
+  const safe = createSafePersistence(storage, onSaveFailed, table, sharing);
   return {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
@@ -278,5 +373,6 @@ export function makePersistConfig(
     readFailed: safe.readFailed,
     setAsideKey: safe.setAsideKey,
     retryRead: safe.retryRead,
+    watchOtherWriters: safe.watchOtherWriters,
   };
 }

@@ -8,6 +8,7 @@ const healthy: PersistenceStatus = {
   readFailed: () => false,
   setAsideKey: () => null,
   retryRead: async () => true,
+  onChangedElsewhere: () => () => {},
 };
 
 const PersistenceStatusContext = createContext<PersistenceStatus>(healthy);

@@ -1,7 +1,16 @@
 import { applyMiddleware, createStore, type Middleware, type Reducer } from 'redux';
 import { persistReducer, persistStore, REHYDRATE } from 'redux-persist';
 
-import { keepingUnknownSlices, makePersistConfig, PERSIST_KEY, type KeyValueStorage, type Migration, type SaveFailure } from './persistence';
+import type { FileSharing } from '../platform/sharedFile';
+import {
+  keepingUnknownSlices,
+  makePersistConfig,
+  PERSIST_KEY,
+  type KeyValueStorage,
+  type Migration,
+  type SaveFailure,
+  type StoredState,
+} from './persistence';
 import type { AppAction } from './actions';
 import { defaultRecords, rootReducer, type RootState } from './reducer';
 
@@ -23,10 +32,17 @@ export type StoreOptions = {
   onSaveFailed?: (why: SaveFailure) => void;
   /** The migrations of the stored file; the app's own unless a test gives others. */
   migrations?: Readonly<Record<number, Migration>>;
+  /**
+   * Told when a save of this tab was not kept, because another tab of the
+   * browser had saved its own change of the same records meanwhile.
+   */
+  onSaveRefused?: (slices: string[]) => void;
+  /** Other app instances writing the same file: the platform's unless a test gives others. */
+  sharing?: FileSharing;
 };
 
-export function createAppStore(storage?: KeyValueStorage, { onSaveFailed, migrations }: StoreOptions = {}) {
-  const config = makePersistConfig(storage, onSaveFailed, migrations);
+export function createAppStore(storage?: KeyValueStorage, { onSaveFailed, migrations, onSaveRefused, sharing }: StoreOptions = {}) {
+  const config = makePersistConfig(storage, onSaveFailed, migrations, sharing);
   const base = keepingUnknownSlices(rootReducer as unknown as Reducer<RootState, AppAction>, Object.keys(defaultRecords));
   const persisted = persistReducer<RootState>(config, base as never);
   const middleware = shouldLogActions() ? [actionLogger] : [];
@@ -41,11 +57,36 @@ export function createAppStore(storage?: KeyValueStorage, { onSaveFailed, migrat
     return true;
   }
 
+  // In the browser another tab may save the same file: this store then takes
+  // the file as stored, and tells whoever holds a copy of a record (an open
+  // editor) that it may be stale.
+  const changeListeners = new Set<() => void>();
+  function takeFileFromElsewhere(state: StoredState, refused: string[]) {
+    // A record the other tab left as it was keeps its identity here, so that
+    // nothing holding it counts it as changed.
+    const current = store.getState() as unknown as StoredState;
+    const payload: StoredState = {};
+    for (const [slice, record] of Object.entries(state)) {
+      payload[slice] = slice in current && JSON.stringify(current[slice]) === JSON.stringify(record) ? current[slice] : record;
+    }
+    store.dispatch({ type: REHYDRATE, key: PERSIST_KEY, payload } as never);
+    changeListeners.forEach((listener) => listener());
+    if (refused.length > 0) onSaveRefused?.(refused);
+  }
+  config.watchOtherWriters({ flush: () => persistor.flush(), take: takeFileFromElsewhere });
+
+  /** Calls `listener` each time the file was changed by another tab and taken in; gives the unsubscribe. */
+  function onChangedElsewhere(listener: () => void): () => void {
+    changeListeners.add(listener);
+    return () => changeListeners.delete(listener);
+  }
+
   const persistence = {
     isSavingBlocked: config.isSavingBlocked,
     readFailed: config.readFailed,
     setAsideKey: config.setAsideKey,
     retryRead,
+    onChangedElsewhere,
   };
   return { store, persistor, isSavingBlocked: config.isSavingBlocked, persistence };
 }

@@ -30,7 +30,12 @@ export function ModalCard({ visible, onClose, children, width = '85%', height, s
       <View testID={testID} style={styles.backdrop}>
         <View style={[styles.card, { width, height }]}>
           {scroll ? <ScrollView contentContainerStyle={styles.scrollContent}>{children}</ScrollView> : children}
-          <Pressable testID={`${testID}.close`} accessibilityRole="button" onPress={onClose} hitSlop={10} style={styles.close}>
+          <Pressable testID={`${testID}.close`} accessibilityRole="button"
+            accessibilityLabel={I18n.t('a11y.close')}
+            onPress={onClose}
+            hitSlop={10}
+            style={styles.close}
+          >
             <Image source={images.boutonFermer} />
             {showCloseWord ? <Text style={styles.closeWord}>{I18n.t('close')}</Text> : null}
           </Pressable>

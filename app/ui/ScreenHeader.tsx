@@ -31,6 +31,7 @@ export function ScreenHeader({ titleKey, title, onBack, tall, titleWidth = '100%
         <Pressable
           testID={`${testID}.back`}
           accessibilityRole="button"
+          accessibilityLabel={I18n.t('a11y.back')}
           onPress={onBack}
           hitSlop={10}
           style={styles.back}

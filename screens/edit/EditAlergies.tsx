@@ -29,6 +29,7 @@ export function EditAlergies() {
             <Text style={[styles.label, font_semibold()]}>{I18n.t(labels[field])}</Text>
             <YesNoToggle
               testID={`toggle.${field}`}
+              label={I18n.t(labels[field])}
               value={draft[field]}
               valueChanged={(word) => setDraft((current) => ({ ...current, [field]: word }))}
             />

@@ -36,6 +36,8 @@ export function EditImageries() {
   const picking = useRef(false);
   // Deleted and leaving: nothing may save over the emptied record.
   const deleted = useRef(false);
+  // A camera photo that missed the album is told once per opening, not at every photo.
+  const albumMissTold = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -65,6 +67,10 @@ export function EditImageries() {
     if (!mounted.current) return;
     if (outcome.kind === 'added') {
       change({ kind: 'photoAdded', slot, location: outcome.location });
+      if (outcome.album === 'missed' && !albumMissTold.current) {
+        albumMissTold.current = true;
+        showAlert('', I18n.t('alert.album_not_saved'), [{ text: I18n.t('alert.ok') }], { cancelable: true });
+      }
       return;
     }
     const message = OUTCOME_ALERTS[outcome.kind];
@@ -120,6 +126,7 @@ export function EditImageries() {
           <FieldLabel labelKey="edit_imageries.validated" />
           <YesNoToggle
             testID="validated"
+            label={I18n.t('edit_imageries.validated')}
             value={draft.validated}
             isError={draft.validatedErr}
             valueChanged={(word) => change({ kind: 'validated', word })}

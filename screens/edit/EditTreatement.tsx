@@ -21,6 +21,7 @@ export function EditTreatement() {
         <Text style={[styles.label, font_semibold()]}>{I18n.t('edit_treatement.antiepileptique')}</Text>
         <YesNoToggle
           testID="toggle.antileptique"
+          label={I18n.t('edit_treatement.antiepileptique')}
           value={draft.antileptique}
           valueChanged={(word) => setDraft((current) => ({ ...current, antileptique: word }))}
         />

@@ -106,7 +106,7 @@ export function FolderTab({
 export function ModifyButton({ labelKey, onPress }: { labelKey: TranslationKey; onPress: () => void }) {
   const label = I18n.t(labelKey);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.modify}>
+    <Pressable testID="folderTab.modify" accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.modify}>
       <Image source={modifyImage} />
       <Text style={styles.modifyLabel}>{label}</Text>
     </Pressable>
@@ -120,12 +120,15 @@ export type PillButtonProps = {
   width?: DimensionValue;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** `pill.<textKey>` by default. */
+  testID?: string;
 };
 
 /** The blue, fully rounded button of the tabs' prompts. */
-export function PillButton({ textKey, onPress, width, style, textStyle }: PillButtonProps) {
+export function PillButton({ textKey, onPress, width, style, textStyle, testID = `pill.${textKey}` }: PillButtonProps) {
   return (
     <Pressable
+      testID={testID}
       accessibilityRole="button"
       onPress={onPress}
       style={[styles.pill, width !== undefined ? { width } : null, style]}

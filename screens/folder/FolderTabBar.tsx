@@ -5,6 +5,7 @@ import { I18n, type TranslationKey } from '../../app/i18n';
 import { fittedFontSize } from '../../app/platform/fitText';
 import { font_bold, iconGreyColor, redColor } from '../../app/theme';
 import { useNotchInsets } from '../../app/ui';
+import { fieldAccessibility } from '../../app/ui/accessibility';
 
 type TabLook = { labelKey: TranslationKey; selected: ImageSourcePropType; unselected: ImageSourcePropType };
 
@@ -51,9 +52,7 @@ export function FolderTabBar({ currentPage, changePage }: FolderTabBarProps) {
         return (
           <Pressable
             key={tab.labelKey}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            accessibilityState={{ selected }}
+            {...fieldAccessibility('tab', { label, on: selected })}
             onPress={() => changePage(index)}
             style={styles.cell}
             onLayout={(event) => setCellWidth(event.nativeEvent.layout.width)}

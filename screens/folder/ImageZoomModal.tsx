@@ -1,6 +1,8 @@
+import { useEffect } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { I18n } from '../../app/i18n';
+import { addBackPressListener } from '../../app/platform/backButton';
 import { resolvePhotoLocation } from '../../app/platform/photos';
 import { ZoomableImage } from '../../app/platform/zoomableImage';
 import { images } from '../../app/ui';
@@ -11,17 +13,30 @@ export type ImageZoomModalProps = {
   onClose: () => void;
 };
 
-// The Android back button leaves the photo open: only the close image closes it.
-const ignoreRequestClose = () => {};
-
-/** One photo full screen on black, zoomable, with the close image at the top right. */
+/**
+ * One photo full screen on black, zoomable, with the close image at the top
+ * right. The Android back button closes it too, as it closes any full-screen
+ * view: the open modal gets the press as its request to close, and a press
+ * that reaches the app's listeners first (while the modal is still coming in)
+ * closes the photo rather than the patient file under it.
+ */
 export function ImageZoomModal({ selectedImage, onClose }: ImageZoomModalProps) {
   const uri = selectedImage === null ? null : resolvePhotoLocation(selectedImage);
+  const open = selectedImage !== null;
+
+  useEffect(() => {
+    if (!open) return undefined;
+    return addBackPressListener(() => {
+      onClose();
+      return true;
+    });
+  }, [open, onClose]);
+
   return (
-    <Modal visible={selectedImage !== null} animationType="fade" onRequestClose={ignoreRequestClose}>
+    <Modal visible={open} animationType="fade" onRequestClose={onClose}>
       <View testID="imageZoom" style={styles.screen}>
-        {uri ? <ZoomableImage uri={uri} testID="imageZoom.viewer" /> : null}
-        <Pressable testID="imageZoom.close" accessibilityRole="button" accessibilityLabel={I18n.t('close')} hitSlop={10} onPress={onClose} style={styles.close}>
+        {uri ? <ZoomableImage uri={uri} testID="imageZoom.viewer" accessibilityLabel={I18n.t('a11y.zoomed_photo')} /> : null}
+        <Pressable testID="imageZoom.close" accessibilityRole="button" accessibilityLabel={I18n.t('a11y.close')} hitSlop={10} onPress={onClose} style={styles.close}>
           <Image source={images.boutonFermer} />
         </Pressable>
       </View>

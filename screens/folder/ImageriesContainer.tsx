@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { I18n } from '../../app/i18n';
 import type { AppNavigation } from '../../app/navigation/types';
 import { SwipePager } from '../../app/platform/swipePager';
 import type { Imageries } from '../../app/records';
@@ -22,6 +23,9 @@ export function ImageriesContainer({ imageries }: { imageries: Imageries | null 
   const [currentPage, setCurrentPage] = useState(0);
   const layout = imageriesTabLayout(imageries);
   const openEditor = () => navigation.navigate('EditImageries');
+  // The second tap of a double tap, or a tap that lands before the viewer shows, opens nothing more.
+  const openPhoto = (location: string) => setSelectedImage((open) => open ?? location);
+  const closePhoto = useCallback(() => setSelectedImage(null), []);
   // Fewer photos after an edit: the dots stay on a page that is there.
   const shownPage = Math.min(currentPage, Math.max(0, layout.pages.length - 1));
 
@@ -52,10 +56,11 @@ export function ImageriesContainer({ imageries }: { imageries: Imageries | null 
               >
                 {layout.pages.map((location, index) => (
                   <StoredPhoto
-                    key={`${index}:${location}`}
+                    key={`${index}:${String(location)}`}
                     testID={`imageries.page.${index}`}
                     location={location}
-                    onPress={() => setSelectedImage(location)}
+                    accessibilityLabel={I18n.t('a11y.photo_of', { n: index + 1, count: layout.pages.length })}
+                    onPress={typeof location === 'string' ? () => openPhoto(location) : undefined}
                   />
                 ))}
               </SwipePager>
@@ -80,7 +85,7 @@ export function ImageriesContainer({ imageries }: { imageries: Imageries | null 
           ) : null}
         </>
       )}
-      <ImageZoomModal selectedImage={selectedImage} onClose={() => setSelectedImage(null)} />
+      <ImageZoomModal selectedImage={selectedImage} onClose={closePhoto} />
     </FolderTab>
   );
 }

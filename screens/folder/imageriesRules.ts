@@ -1,14 +1,15 @@
 // What the imaging tab shows of the stored record: the prompt or the photos
 // with their card, and which photos make the pager's pages.
 import { isFilled as filled, orDash } from '../../app/display';
+import { holdsPhoto, shownSlots } from '../../app/photoSlots';
 import type { Imageries } from '../../app/records';
 
 export type ImageriesTabLayout = {
   /** No date: the add prompt, and nothing of the record. */
   emptyState: boolean;
   modifyButton: boolean;
-  /** The stored locations of the filled slots, in slot order. */
-  pages: string[];
+  /** The stored values of the slots that hold a photo, in slot order; each shows as its photo or as missing. */
+  pages: unknown[];
   date: string;
   /** The validation word, or "-" when none is stored. */
   validated: string;
@@ -16,9 +17,9 @@ export type ImageriesTabLayout = {
   notes: string | null;
 };
 
-/** The filled photo slots, in slot order; empty slots leave no gap. */
-export function shownPhotos(photos: unknown): string[] {
-  return Array.isArray(photos) ? photos.filter(filled) : [];
+/** The shown slots that hold a photo, in slot order; empty slots leave no gap. */
+export function shownPhotos(photos: unknown): unknown[] {
+  return shownSlots(photos).filter(holdsPhoto);
 }
 
 export function imageriesTabLayout(imageries: Imageries | null | undefined): ImageriesTabLayout {

@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { openExternalLink, type ExternalLinkRole } from '../../app/externalLinks';
-import { I18n } from '../../app/i18n';
+import { I18n, type TranslationKey } from '../../app/i18n';
 import type { ScreenProps } from '../../app/navigation/types';
 import { addBackPressListener } from '../../app/platform/backButton';
 import { fittedFontSize } from '../../app/platform/fitText';
@@ -28,10 +28,10 @@ import { useChangeLang } from './languageSwitch';
 import { SideMenu } from './SideMenu';
 
 /** The supporting societies of the footer, in their order. */
-const societies: { logo: ImageSourcePropType; link: ExternalLinkRole }[] = [
-  { logo: require('../../resources/Launchscreen/logoRuvel.png'), link: 'firstSocietySite' },
-  { logo: require('../../resources/Launchscreen/logoTasmor.png'), link: 'secondSocietySite' },
-  { logo: require('../../resources/Launchscreen/new_logoIlbrek.png'), link: 'thirdSocietyPage' },
+const societies: { logo: ImageSourcePropType; link: ExternalLinkRole; nameKey: TranslationKey }[] = [
+  { logo: require('../../resources/Launchscreen/logoRuvel.png'), link: 'firstSocietySite', nameKey: 'a11y.society_1_site' },
+  { logo: require('../../resources/Launchscreen/logoTasmor.png'), link: 'secondSocietySite', nameKey: 'a11y.society_2_site' },
+  { logo: require('../../resources/Launchscreen/new_logoIlbrek.png'), link: 'thirdSocietyPage', nameKey: 'a11y.society_3_site' },
 ];
 
 /** Back presses end here while the home screen exists, on it and on every screen above it. */
@@ -113,7 +113,12 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
         </View>
 
         <View style={styles.panel}>
-          <Pressable onPress={() => navigation.navigate('Folder')} accessibilityRole="button" style={styles.folderTile}>
+          <Pressable
+            onPress={() => navigation.navigate('Folder')}
+            accessibilityRole="button"
+            style={styles.folderTile}
+            testID="home-folder"
+          >
             <Image source={require('../../resources/Home/iconDossierPatient.png')} />
             <Text style={styles.folderText}>{I18n.t('home.patient_folder')}</Text>
           </Pressable>
@@ -131,6 +136,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
             <Pressable
               onPress={() => navigation.navigate('Symptomes')}
               accessibilityRole="button"
+              testID="home-symptoms"
               style={styles.tile}
               onLayout={onTileLayout}
             >
@@ -158,7 +164,12 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
                 {I18n.t('home.symptoms_p2')}
               </Text>
             </Pressable>
-            <Pressable onPress={() => navigation.navigate('Infos')} accessibilityRole="button" style={styles.tile}>
+            <Pressable
+              onPress={() => navigation.navigate('Infos')}
+              accessibilityRole="button"
+              style={styles.tile}
+              testID="home-infos"
+            >
               <Image
                 source={require('../../resources/Home/iconInformationConseil.png')}
                 resizeMode="contain"
@@ -209,6 +220,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
                     key={society.link}
                     onPress={() => openExternalLink(society.link)}
                     accessibilityRole="link"
+                    accessibilityLabel={I18n.t(society.nameKey)}
                     testID={`society-${index + 1}`}
                   >
                     <Image source={society.logo} resizeMode="contain" style={styles.societyLogo} />

@@ -11,6 +11,7 @@ import { redColor } from '../../app/theme';
 import { choiceText, isFilled, settingValueText } from '../../app/display';
 import { isUnspecifiedModel, isValveShunt } from '../../app/valve';
 import { isWord } from '../../app/values';
+import { chosenTextLimit, fieldLimits, shortened, textLimits } from '../../app/textLimits';
 
 /** Whose renderer lays the document out: it decides the page-block heights. */
 export type ExportPlatform = 'android' | 'ios' | 'web';
@@ -43,24 +44,31 @@ export type ExportInput = ExportSlices & {
 };
 
 /**
- * Heights in CSS pixels of the three page blocks, and the space above block 3.
- * A page is its title, its block and its footer (page 1 also the header), so
- * the block decides where the footer lands: at the foot of the renderer's
- * default page, US Letter, with about 24 pixels to spare.
+ * Heights in CSS pixels of the header, the three page blocks and the space
+ * above block 3. A page is its title, its block and its footer (page 1 also
+ * the header), so the blocks decide where the footers land: at the foot of
+ * the renderer's default page, US Letter, with about 24 pixels to spare.
  * - android: Android's web view prints at 96 pixels an inch without margins,
  *   a Letter page is 816 x 1056.
  * - ios: WebKit lays a printed page out 1.25 times larger than its size in
  *   points, a Letter page is 765 x 990.
  * - web: the browser's print dialog keeps margins of about 1 cm: 980 high.
  * On A4, longer than Letter, every page still holds on one sheet with its
- * footer in the lowest eighth. The blocks hold the fullest file the editors
- * make (notes of 300 characters, other-texts of 100); a block grows with
- * longer content rather than cut it off.
+ * footer in the lowest eighth.
+ *
+ * Each block and the header keep their height whatever they hold: a fixed
+ * height, and what would pass it is hidden, so no content can push a footer
+ * onto another page. Every text is held to its cap (`app/textLimits`), and
+ * the caps are chosen so that a file with every field at its cap, in the
+ * widest glyphs, fits whole in each block.
  */
-export const pageBlockHeights: Record<ExportPlatform, { page1: number; page2: number; page3: number; page3Space: number }> = {
-  android: { page1: 870, page2: 985, page3: 965, page3Space: 20 },
-  ios: { page1: 805, page2: 920, page3: 900, page3Space: 20 },
-  web: { page1: 795, page2: 910, page3: 890, page3Space: 20 },
+export const pageBlockHeights: Record<
+  ExportPlatform,
+  { header: number; page1: number; page2: number; page3: number; page3Space: number }
+> = {
+  android: { header: 170, page1: 795, page2: 985, page3: 965, page3Space: 20 },
+  ios: { header: 170, page1: 730, page2: 920, page3: 900, page3Space: 20 },
+  web: { header: 170, page1: 720, page2: 910, page3: 890, page3Space: 20 },
 };
 
 const MISSING = '-';
@@ -73,8 +81,15 @@ export type ExportPage = { title: string; columns: ExportSection[][] };
 type PdfKey = keyof Dictionary['home']['folder_pdf'];
 const pdf = (key: PdfKey) => I18n.t(`home.folder_pdf.${key}`);
 
-// The value rules of the lines.
-const plain = (value: unknown): string => (isFilled(value) ? value : MISSING);
+// The value rules of the lines. Every value is held to its field's cap
+// (`app/textLimits`): a longer stored text, from a file written before the
+// caps or edited by hand, prints shortened with an ellipsis.
+const plain = (value: unknown, cap: number = chosenTextLimit): string => (isFilled(value) ? shortened(value, cap) : MISSING);
+/** A choice as `choiceText` shows it; a list label or an Other text, both within the name cap. */
+const choice = (value: unknown, otherText: unknown, cap: number = textLimits.name): string =>
+  shortened(choiceText(value, otherText), cap);
+/** A stored date as the editors write it, DD/MM/YYYY. */
+const date = (value: unknown) => plain(value, textLimits.date);
 const yesInRed = (value: unknown) => ({ value: plain(value), red: isWord(value, 'yes') });
 const line = (label: string, value: string, red = false): ExportLine => (red ? { label, value, red } : { label, value });
 const yesLine = (label: string, value: unknown) => {
@@ -107,15 +122,15 @@ export function patientInfoPage(input: ExportSlices): ExportPage {
     {
       title: pdf('title_hospital'),
       lines: [
-        line(pdf('hospital_hospital'), choiceText(hospital.name, hospital.hospital_other)),
-        line(pdf('hospital_doctor'), plain(hospital.doctor)),
-        line(pdf('hospital_standard'), plain(hospital.standardNb)),
-        line(pdf('other_phone'), plain(hospital.otherNb)),
+        line(pdf('hospital_hospital'), choice(hospital.name, hospital.hospital_other)),
+        line(pdf('hospital_doctor'), plain(hospital.doctor, fieldLimits.hospital.doctor)),
+        line(pdf('hospital_standard'), plain(hospital.standardNb, fieldLimits.hospital.standardNb)),
+        line(pdf('other_phone'), plain(hospital.otherNb, fieldLimits.hospital.otherNb)),
       ],
     },
     {
       title: pdf('title_doctor'),
-      lines: [line(pdf('doctor_name'), plain(doctor.name)), line(pdf('doctor_phone'), plain(doctor.number))],
+      lines: [line(pdf('doctor_name'), plain(doctor.name, fieldLimits.doctor.name)), line(pdf('doctor_phone'), plain(doctor.number, fieldLimits.doctor.number))],
     },
   ];
   const right: ExportSection[] = [
@@ -123,23 +138,23 @@ export function patientInfoPage(input: ExportSlices): ExportPage {
       title: pdf('title_treatement'),
       lines: [
         yesLine(pdf('treatement_antiepi'), treatement.antileptique),
-        line(pdf('imageries_notes'), plain(treatement.comments)),
+        line(pdf('imageries_notes'), plain(treatement.comments, fieldLimits.treatement.comments)),
       ],
     },
     {
       title: pdf('title_contacts'),
       lines: [
-        line(pdf('contacts_name'), plain(contacts.name)),
-        line(pdf('contacts_phone'), plain(contacts.phoneNumber)),
-        line(pdf('contacts_link'), choiceText(contacts.link, contacts.link_other)),
+        line(pdf('contacts_name'), plain(contacts.name, fieldLimits.contacts.name)),
+        line(pdf('contacts_phone'), plain(contacts.phoneNumber, fieldLimits.contacts.phoneNumber)),
+        line(pdf('contacts_link'), choice(contacts.link, contacts.link_other)),
       ],
     },
     {
       title: pdf('title_other_contacts'),
       lines: [
-        line(pdf('contacts_name'), plain(contacts.otherName)),
-        line(pdf('contacts_phone'), plain(contacts.otherPhoneNumber)),
-        line(pdf('contacts_link'), choiceText(contacts.otherLink, contacts.other_link_other)),
+        line(pdf('contacts_name'), plain(contacts.otherName, fieldLimits.contacts.otherName)),
+        line(pdf('contacts_phone'), plain(contacts.otherPhoneNumber, fieldLimits.contacts.otherPhoneNumber)),
+        line(pdf('contacts_link'), choice(contacts.otherLink, contacts.other_link_other)),
       ],
     },
   ];
@@ -158,47 +173,51 @@ export function shuntPage(input: ExportSlices): ExportPage {
   const description: ExportSection = {
     title: pdf('title_derivationdesc'),
     lines: [
-      line(pdf('derivationdesc_origin'), choiceText(desc.origin, desc.origin_other)),
+      line(pdf('derivationdesc_origin'), choice(desc.origin, desc.origin_other)),
       line(pdf('derivationdesc_type'), plain(desc.derivType)),
-      line(pdf('derivationdesc_date'), plain(desc.date)),
-      line(pdf('derivationdesc_motif'), choiceText(desc.motif, desc.motif_other)),
-      line(pdf('derivationdesc_hospital'), choiceText(desc.hospital, desc.hospital_other)),
+      line(pdf('derivationdesc_date'), date(desc.date)),
+      line(pdf('derivationdesc_motif'), choice(desc.motif, desc.motif_other)),
+      line(pdf('derivationdesc_hospital'), choice(desc.hospital, desc.hospital_other)),
       ...when(
         valve,
-        line(pdf('derivationdesc_valvetype'), choiceText(desc.valveType, desc.valveType_other)),
-        line(pdf('derivationdesc_valvebrand'), choiceText(desc.fabricant, desc.fabricant_other)),
-        line(pdf('derivationdesc_make'), choiceText(desc.model, desc.model_other)),
+        line(pdf('derivationdesc_valvetype'), choice(desc.valveType, desc.valveType_other)),
+        line(pdf('derivationdesc_valvebrand'), choice(desc.fabricant, desc.fabricant_other)),
+        line(pdf('derivationdesc_make'), choice(desc.model, desc.model_other)),
       ),
       line(pdf('derivationdesc_side'), plain(desc.side)),
       ...when(valve, line(pdf('derivationdesc_editable'), plain(desc.modifModel))),
       ...when(!isWord(desc.derivType, 'ventri'), line(pdf('derivationdesc_irmcompatible'), mriText(desc.model))),
       ...when(isWord(desc.isAntisiphon, 'yes'), line(I18n.t('antisiphon_model'), plain(desc.antisiphonModel))),
-      line(pdf('imageries_notes'), plain(desc.comments)),
+      line(pdf('imageries_notes'), plain(desc.comments, fieldLimits.derivDesc.comments)),
     ],
   };
   // The printed value ignores the don't-know box: while it is ticked the
   // typed value holds the "I don't know" word, which prints as typed.
-  const settingValue = settingValueText({ value: settings.value, value_other: settings.value_other, isChecked: false });
+  const typed = isWord(settings.value, 'other') || isWord(settings.value, 'precise_val');
+  const settingValue = shortened(
+    settingValueText({ value: settings.value, value_other: settings.value_other, isChecked: false }),
+    typed ? fieldLimits.derivSettings.value_other : chosenTextLimit,
+  );
   const setting: ExportSection = {
     title: pdf('title_actualsettings'),
     lines: [
-      ...when(!noPressure, line(pdf('actualsettings_date'), plain(settings.date))),
-      ...when(!noPressure, line(pdf('actualsettings_motif'), choiceText(settings.motif, settings.motif_other))),
+      ...when(!noPressure, line(pdf('actualsettings_date'), date(settings.date))),
+      ...when(!noPressure, line(pdf('actualsettings_motif'), choice(settings.motif, settings.motif_other))),
       line(pdf('actualsettings_value'), settingValue),
       ...when(
         !noPressure && settings.hasAntisiphonValues === true,
         line(I18n.t('edit_dervi_settings.anti_val'), plain(settings.antisiphonValue)),
       ),
       ...when(!noPressure, line(pdf('actualsettings_radio'), plain(settings.setting))),
-      line(pdf('actualsettings_notes'), plain(settings.comments)),
+      line(pdf('actualsettings_notes'), plain(settings.comments, fieldLimits.derivSettings.comments)),
     ],
   };
   const visitSection: ExportSection = {
     title: pdf('title_controlvisit'),
     lines: [
-      line(pdf('controlvisit_date'), plain(visit.date)),
-      line(pdf('controlvisit_hospital'), choiceText(visit.place, visit.place_other)),
-      line(pdf('controlvisit_notes'), plain(visit.comments)),
+      line(pdf('controlvisit_date'), date(visit.date)),
+      line(pdf('controlvisit_hospital'), choice(visit.place, visit.place_other)),
+      line(pdf('controlvisit_notes'), plain(visit.comments, fieldLimits.derivVisit.comments)),
     ],
   };
   return {
@@ -216,9 +235,9 @@ export function imagingPage(input: ExportSlices): ExportPage {
       [
         {
           lines: [
-            line(pdf('imageries_date'), plain(imageries.date)),
+            line(pdf('imageries_date'), date(imageries.date)),
             line(pdf('imageries_validated'), plain(imageries.validated)),
-            line(pdf('imageries_notes'), plain(imageries.comments)),
+            line(pdf('imageries_notes'), plain(imageries.comments, fieldLimits.imageries.comments)),
           ],
         },
       ],
@@ -228,6 +247,11 @@ export function imagingPage(input: ExportSlices): ExportPage {
 
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
+/** Whether a photo read gave picture data the document prints: Base64 text. */
+export function isPhotoData(text: unknown): text is string {
+  return typeof text === 'string' && BASE64.test(text);
+}
+
 /**
  * The two photo rows: slots 0 and 1, then 2 and 3, each row holding only the
  * slots with a photo. A text that is not Base64 counts as no photo, so that
@@ -236,7 +260,7 @@ const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 export function photoRows(photos: PhotoData): string[][] {
   const data = (slot: number) => {
     const text = photos[slot];
-    return typeof text === 'string' && BASE64.test(text) ? [text] : [];
+    return isPhotoData(text) ? [text] : [];
   };
   return [
     [...data(0), ...data(1)],
@@ -270,11 +294,12 @@ const columnHtml = (sections: ExportSection[], className = 'column') =>
   `<div class="${className}">${sections.map(sectionHtml).join('')}</div>`;
 
 function headerHtml(user: ExportSlices['user'], { logoPng, wordmarkPng }: ExportResources): string {
-  const text = (value: unknown) => escapeHtml(typeof value === 'string' ? value : '');
+  const text = (value: unknown, cap: number) => escapeHtml(typeof value === 'string' ? shortened(value, cap) : '');
+  const { firstName, lastName, email } = fieldLimits.user;
   return `<div class="header">
 <div class="box"><img class="logo" src="${picture(logoPng)}" alt=""><img class="wordmark" src="${picture(wordmarkPng)}" alt="">
 <div><b>${escapeHtml(pdf('title_export_p1'))}</b> ${escapeHtml(pdf('title_export_p2'))}</div></div>
-<div class="box right"><div><b>${text(user?.firstName)} ${text(user?.lastName)}</b></div><div>${text(user?.birthDate)}</div><div>${text(user?.email)}</div></div>
+<div class="box right"><div><b>${text(user?.firstName, firstName)} ${text(user?.lastName, lastName)}</b></div><div>${text(user?.birthDate, textLimits.date)}</div><div>${text(user?.email, email)}</div></div>
 </div>`;
 }
 
@@ -289,20 +314,21 @@ h1 { font-family: "Branding"; text-align: center; font-size: 20px; color: ${redC
 h1.first { margin-top: 20px; }
 h1.page { break-before: page; page-break-before: always; }
 h2 { color: black; font-size: 18px; }
-/* As high with short names as with names and an e-mail address on two lines each. */
-.header { display: flex; justify-content: center; min-height: 95px; }
+.header { display: flex; justify-content: center; height: ${heights.header}px; overflow: hidden; }
 /* A long e-mail address is one word: it must wrap, or the renderer shrinks every page to fit it. */
 .header .box { width: 40%; overflow-wrap: anywhere; }
-.header .right { text-align: right; }
+/* The names and e-mail address at their caps, in wide glyphs, take up to eight lines. */
+.header .right { text-align: right; font-size: 11.5px; line-height: 1.2; }
 .logo { width: 30px; height: 30px; margin-bottom: 10px; }
 .wordmark { height: 40px; margin-top: 10px; }
-.block { width: 100%; display: flex; align-items: flex-start; box-sizing: border-box; }
-.page1 { min-height: ${heights.page1}px; }
-.page2 { min-height: ${heights.page2}px; }
-.page3 { min-height: ${heights.page3}px; margin-top: ${heights.page3Space}px; justify-content: center; }
+.block { width: 100%; display: flex; align-items: flex-start; box-sizing: border-box; overflow: hidden; }
+.page1 { height: ${heights.page1}px; }
+.page2 { height: ${heights.page2}px; }
+.page3 { height: ${heights.page3}px; margin-top: ${heights.page3Space}px; justify-content: center; }
 .column { width: 45%; margin-left: 5%; }
 .single { width: 80%; }
-.line { color: rgb(82, 82, 82); margin: 3px 0; overflow-wrap: anywhere; }
+/* A set line height: a fallback font (Cyrillic, CJK, emoji) would otherwise make its lines taller. */
+.line { color: rgb(82, 82, 82); margin: 3px 0; overflow-wrap: anywhere; font-size: 11.5px; line-height: 1.25; }
 .value { color: black; }
 .value.red { color: red; }
 .photos { display: flex; justify-content: space-evenly; margin-top: 20px; height: 300px; }

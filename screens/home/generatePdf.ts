@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { I18n } from '../../app/i18n';
 import { showAlert } from '../../app/platform/alerts';
+import { onReturnToForeground } from '../../app/platform/appState';
 import { now } from '../../app/platform/clock';
 import { placeInDocuments, readPhotoBase64 } from '../../app/platform/files';
 import { printDocument } from '../../app/platform/print';
@@ -10,7 +11,7 @@ import type { RootState } from '../../app/store';
 import { isFilled } from '../../app/display';
 import { STORED_CHOICE_FIELDS } from '../../app/choiceFields';
 import { makeSettingReasonLookup, makeValueLookup, relabelRecord } from '../../app/relabel';
-import { buildExportDocument, type ExportPlatform, type ExportSlices, type PhotoData } from './exportDocument';
+import { buildExportDocument, isPhotoData, type ExportPlatform, type ExportSlices, type PhotoData } from './exportDocument';
 import { loadExportResources } from './exportResources';
 
 export type PdfExportRequest = {
@@ -34,15 +35,22 @@ function exportPlatform(): ExportPlatform {
   return Platform.OS === 'web' ? 'web' : 'android';
 }
 
+/** The photos read, and the slots (1 to 4) of stored photos that could not be. */
+type ReadPhotos = { photos: PhotoData; leftOut: number[] };
+
 /** Each stored photo as Base64, one after another; a photo that cannot be read leaves its slot empty. */
-async function readPhotos(locations: unknown): Promise<PhotoData> {
+async function readPhotos(locations: unknown): Promise<ReadPhotos> {
   const stored = Array.isArray(locations) ? locations : [];
   const photos: (string | null)[] = [];
+  const leftOut: number[] = [];
   for (let slot = 0; slot < 4; slot++) {
     const location: unknown = stored[slot];
-    photos.push(isFilled(location) ? await readPhotoBase64(location).catch(() => null) : null);
+    const photo = isFilled(location) ? await readPhotoBase64(location).catch(() => null) : null;
+    // A read that gives no picture data prints nothing either (`photoRows`).
+    if (isFilled(location) && (photo === null || !isPhotoData(photo))) leftOut.push(slot + 1);
+    photos.push(photo);
   }
-  return photos;
+  return { photos, leftOut };
 }
 
 /**
@@ -74,7 +82,75 @@ function exportFailed(error: unknown) {
   showAlert(I18n.t('alert.error'), I18n.t('alert.export_failed'), [{ text: I18n.t('alert.ok') }], { cancelable: true });
 }
 
+/** "2", "1 and 3", "1, 2 and 4" in the current language. */
+function slotList(slots: number[]): string {
+  const and = I18n.t('alert.and');
+  return slots.length === 1 ? String(slots[0]) : `${slots.slice(0, -1).join(', ')} ${and} ${slots[slots.length - 1]}`;
+}
+
+/** Says which photos the document was made without, so that it is not taken for the whole file. */
+function tellLeftOut(slots: number[]) {
+  if (slots.length === 0) return;
+  const message =
+    slots.length === 1
+      ? I18n.t('alert.photo_left_out', { photo: slots[0] })
+      : I18n.t('alert.photos_left_out', { photos: slotList(slots) });
+  showAlert(I18n.t('alert.warning'), message, [{ text: I18n.t('alert.ok') }], { cancelable: true });
+}
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The renderer has this long to write the PDF before the export counts as failed. */
+export const PRINT_TIMEOUT_MS = 60_000;
+/**
+ * The share sheet counts as closed this long after it opened, or as soon as
+ * the app comes back to the foreground, even when it has not answered: a
+ * sheet that never answers must not block every later export.
+ */
+export const SHARE_TIMEOUT_MS = 120_000;
+
+/** `promise`, or a failure once `ms` have passed without its answer. */
+function within<T>(promise: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`No answer within ${ms} ms.`)), ms);
+  });
+  return Promise.race([promise, timeOut]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * Opens the share sheet and waits until it has closed: its answer, the app's
+ * return to the foreground or the time-out, whichever comes first; gives
+ * whether it failed. A failure of the sheet is told, even one that comes
+ * after it counted as closed.
+ */
+function shareUntilClosed(pdf: string): Promise<{ failed: boolean }> {
+  return new Promise((resolve) => {
+    let closed = false;
+    const close = (failed: boolean) => {
+      if (closed) return;
+      closed = true;
+      clearTimeout(timer);
+      stopWatching();
+      resolve({ failed });
+    };
+    const timer = setTimeout(() => close(false), SHARE_TIMEOUT_MS);
+    const stopWatching = onReturnToForeground(() => close(false));
+    sharePdf(pdf).then(
+      () => close(false),
+      (error: unknown) => {
+        exportFailed(error);
+        close(true);
+      },
+    );
+  });
+}
+
+/**
+ * The guard stays this long after an export ends. In the browser an export
+ * takes some 70 ms, less than the gap between the taps of a double tap.
+ */
+export const GUARD_SETTLE_MS = 500;
 
 let exporting = false;
 
@@ -82,44 +158,51 @@ let exporting = false;
  * The export of the patient file: the photos read, the document built from the
  * file as stored now, printed to a PDF placed under the day's name in the
  * documents folder, then offered through the share sheet. On Android the busy
- * overlay covers the home screen until the file is in place; elsewhere
- * nothing stops a second press, so one started while an export runs does
- * nothing. Every failure ends the export with an alert. The storage needs no
+ * overlay covers the home screen until the file is in place. A press while an
+ * export runs does nothing, until the export has ended however it ends (the
+ * sheet closed or given up on, a failure). Every failure ends the export with
+ * an alert; a photo that could not be read leaves its slot empty, and an
+ * alert names it once the share sheet has closed. The storage needs no
  * permission: the renderer, the documents folder and the share sheet are the
  * app's own.
  */
 export async function generatePdf({ getState, setLoading }: PdfExportRequest): Promise<void> {
   if (exporting) return;
   exporting = true;
-  const platform = exportPlatform();
+  try {
+    await runExport(exportPlatform(), getState, setLoading);
+  } finally {
+    setTimeout(() => {
+      exporting = false;
+    }, GUARD_SETTLE_MS);
+  }
+}
+
+async function runExport(platform: ExportPlatform, getState: () => RootState, setLoading: (loading: boolean) => void) {
   const overlay = platform === 'android';
   let pdf: string | null = null;
-  let failure: { error: unknown } | null = null;
+  let leftOut: number[] = [];
   try {
     if (overlay) setLoading(true);
     const at = now();
     const state = getState();
-    const photos = await readPhotos(state.imageries?.photos);
+    const read = await readPhotos(state.imageries?.photos);
+    leftOut = read.leftOut;
     const resources = await loadExportResources();
     // The language of the texts is the one current now, after the reads.
-    const html = buildExportDocument({ ...inCurrentLanguage(state), photos, platform, now: at, resources });
-    const printed = await printDocument(html);
+    const html = buildExportDocument({ ...inCurrentLanguage(state), photos: read.photos, platform, now: at, resources });
+    const printed = await within(printDocument(html), PRINT_TIMEOUT_MS);
     if (printed.kind === 'file') pdf = await placeInDocuments(printed.location, exportFileName(at));
   } catch (error) {
-    failure = { error };
-  } finally {
-    if (overlay) setLoading(false);
-  }
-  try {
     // The alert comes once the overlay has gone, so that nothing hides it.
-    if (failure) exportFailed(failure.error);
-    else if (pdf !== null) {
-      await wait(SHARE_DELAY_MS);
-      await sharePdf(pdf);
-    }
-  } catch (error) {
+    if (overlay) setLoading(false);
     exportFailed(error);
-  } finally {
-    exporting = false;
+    return;
   }
+  if (overlay) setLoading(false);
+  if (pdf !== null) {
+    await wait(SHARE_DELAY_MS);
+    if ((await shareUntilClosed(pdf)).failed) return;
+  }
+  tellLeftOut(leftOut);
 }

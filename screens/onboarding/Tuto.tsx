@@ -65,7 +65,9 @@ export function Tuto({ navigation }: ScreenProps<'Tuto'>) {
           onPress={() => goTo(previousPage(currentPage))}
           disabled={first}
           accessibilityRole="button"
+          accessibilityLabel={I18n.t('a11y.previous_page')}
           accessibilityState={{ disabled: first }}
+          aria-hidden={first}
           accessibilityElementsHidden={first}
           importantForAccessibility={first ? 'no-hide-descendants' : 'auto'}
           style={[styles.button, styles.previous, { opacity: first ? 0 : 1 }]}
@@ -80,7 +82,9 @@ export function Tuto({ navigation }: ScreenProps<'Tuto'>) {
           onPress={() => goTo(nextPage(currentPage))}
           disabled={last}
           accessibilityRole="button"
+          accessibilityLabel={I18n.t('a11y.next_page')}
           accessibilityState={{ disabled: last }}
+          aria-hidden={last}
           accessibilityElementsHidden={last}
           importantForAccessibility={last ? 'no-hide-descendants' : 'auto'}
           style={[styles.button, styles.next, { opacity: last ? 0 : 1 }]}

@@ -27,7 +27,7 @@ describe('I18n.t', () => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const fresh = require('..') as typeof import('..');
       expect(fresh.I18n.locale).toBe('fr-CA');
-      expect(fresh.I18n.t('alert.save_modifications')).toBe('Voulez-vous enregistrer les modifications ?');
+      expect(fresh.I18n.t('alert.save_modifications')).toBe('Voulez-vous enregistrer les modifications\u202f?');
     });
   });
 

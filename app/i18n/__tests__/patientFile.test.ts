@@ -8,7 +8,7 @@ describe('patient file texts', () => {
 
     it('keeps the differences between the two languages', () => {
       I18n.locale = 'fr';
-      expect(I18n.t('tab_bar.deriv')).toBe('DERIVATION');
+      expect(I18n.t('tab_bar.deriv')).toBe('DÉRIVATION');
       expect(I18n.t('deriv_container.deriv')).toBe('DÉRIVATION');
       expect(I18n.t('hospital_card.other_phone')).toBe('Autre nº de téléphone');
       expect(I18n.t('edit_hospital.phone')).toBe('Autre Nº de téléphone');

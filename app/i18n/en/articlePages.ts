@@ -32,7 +32,7 @@ export const articlePageSections = {
     part20: '- a CT scan or an MRI',
     part21: 'Learn more',
     part25: 'This information does not replace diagnosis and advice from a doctor.',
-    part26: 'At the least doubt, consult your neurosurgeon.',
+    part26: 'At the least doubt, contact your neurosurgeon.',
   },
   irm: {
     title: "I'm getting an MRI",
@@ -41,7 +41,7 @@ export const articlePageSections = {
     part2: 'Find out whether your valve is compatible with an MRI exam: your valve card or your neurosurgeon can tell you.',
     part3: 'Find out whether your valve is adjustable: ask your neurosurgeon.',
     part4:
-      'If your valve is adjustable, its setting is checked after each MRI, usually with an X-ray, and compared with the setting your neurosurgeon last chose. If it has changed, contact your neurosurgery department.',
+      'If your valve is adjustable, its setting is checked after each MRI, usually with an X-ray, and compared with its setting at your reference MRI. If it has changed, contact your neurosurgery department.',
     part6: 'For every MRI, ',
     part7: 'always tell the radiologist that you have a shunt valve.',
   },
@@ -78,15 +78,14 @@ export const articlePageSections = {
     part20: 'Ondavel',
     part21: 'supports and accompanies patients and their families. Do not hesitate to write to us.',
     part22: 'This information does not replace the advice of a doctor.',
-    part23: 'At the least doubt, consult your neurosurgeon.',
+    part23: 'At the least doubt, contact your neurosurgeon.',
   },
   sport: {
     title: 'I play sports',
     part1: 'Can I play sports when I have hydrocephalus?',
     part2: 'Hydrocephalus does not in itself rule out sport.',
-    part3:
-      'Most sports are generally possible; some, such as contact and combat sports or diving, call for particular care, ',
-    part4: 'so ask your neurosurgeon which sports suit you.',
+    part3: 'In general, all sports are allowed, ',
+    part4: 'but ask your neurosurgeon to confirm it.',
   },
   majeur: {
     title: 'I am becoming a legal adult',

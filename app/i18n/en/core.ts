@@ -63,9 +63,19 @@ export const alert = {
     'Your patient file stored on the phone could not be read. A copy of it is kept on the phone, and the app starts with an empty file.',
   file_unreadable:
     'Your patient file could not be read from the phone. Nothing will be saved until the app is started again.',
+  changed_elsewhere:
+    'Your patient file was just changed in another tab of this browser. This page now shows that change; what you had entered here without saving it was not kept.',
+  save_refused_elsewhere:
+    'Your patient file was changed at the same moment in another tab of this browser. That change was kept, and your last change here was not saved: please make it again.',
   try_again: 'Try again',
   continue_unsaved: 'Continue without saving',
   camera_refused:
     "The app is not allowed to use the camera. You can allow it in your phone's settings.",
   photo_failed: 'The photo could not be added. Please try again.',
+  photo_left_out:
+    'Photo {{photo}} of your reference images could not be read, so it is not in the exported document. You can add it again in the images of your patient file.',
+  photos_left_out:
+    'Photos {{photos}} of your reference images could not be read, so they are not in the exported document. You can add them again in the images of your patient file.',
+  and: 'and',
+  album_not_saved: "The photo is kept in the app, but it could not be saved in your phone's photo album.",
 };

@@ -1,3 +1,4 @@
+import { a11y } from './accessibility';
 import { articlePageSections } from './articlePages';
 import { alert, core } from './core';
 import { firstRunAndHomeSections } from './firstRunAndHome';
@@ -23,7 +24,7 @@ export const sectionOrder = [
   'menu',
   'tab_bar', 'allergie_card', 'deriv_container', 'deriv_card', 'doctor_card', 'contacts_card',
   'patient_info_cont', 'profil_card', 'hospital_card', 'treatement_card', 'valv_card', 'visit_card',
-  'articles', 'alert', 'ttkeys', 'tkeys',
+  'articles', 'alert', 'a11y', 'ttkeys', 'tkeys',
 ] as const;
 
 /** The same sections, put in `sectionOrder`. */
@@ -44,6 +45,7 @@ export const en = inSectionOrder({
   ...patientFileSections,
   ...core,
   alert,
+  a11y,
   ...valueMaps,
 });
 

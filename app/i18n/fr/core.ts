@@ -35,12 +35,12 @@ export const alert: typeof enAlert = {
   error: 'Erreur',
   mandatory_fields: 'Merci de renseigner les champs obligatoires',
   warning: 'Attention',
-  delete_imageries: "Voulez-vous supprimer l'ensemble des données d'imageries ?",
+  delete_imageries: "Voulez-vous supprimer l'ensemble des données d'imageries\u202f?",
   yes: 'Oui',
   no: 'Non',
   ok: 'OK',
   export_failed: "L'export de votre dossier patient a échoué. Veuillez réessayer.",
-  save_modifications: 'Voulez-vous enregistrer les modifications ?',
+  save_modifications: 'Voulez-vous enregistrer les modifications\u202f?',
   interv_date_lower:
     "Votre date d'intervention est antérieure à votre dernière date d'intervention. Vous devez passer par l'historique.",
   interv_date_lower_birth: "Votre date d'intervention est antérieure à votre date de naissance",
@@ -57,14 +57,24 @@ export const alert: typeof enAlert = {
   not_saved:
     "Cette modification n'a pas pu être enregistrée sur le téléphone. Elle reste affichée jusqu'à la fermeture de l'application, puis elle sera perdue. Tant qu'un enregistrement ne réussit pas de nouveau, les modifications suivantes ne sont pas conservées non plus.",
   saving_off:
-    "Votre dossier n'a pas pu être lu au démarrage de l'application : rien n'est enregistré sur le téléphone jusqu'au prochain démarrage. Cette modification sera perdue à la fermeture de l'application.",
+    "Votre dossier n'a pas pu être lu au démarrage de l'application\u00a0: rien n'est enregistré sur le téléphone jusqu'au prochain démarrage. Cette modification sera perdue à la fermeture de l'application.",
   file_set_aside:
     "Votre dossier patient enregistré sur le téléphone n'a pas pu être lu. Une copie en est gardée sur le téléphone, et l'application démarre avec un dossier vide.",
   file_unreadable:
     "Votre dossier patient n'a pas pu être lu sur le téléphone. Rien ne sera enregistré jusqu'au prochain démarrage de l'application.",
+  changed_elsewhere:
+    "Votre dossier patient vient d'être modifié dans un autre onglet de ce navigateur. Cette page affiche maintenant cette modification ; ce que vous aviez saisi ici sans l'enregistrer n'a pas été gardé.",
+  save_refused_elsewhere:
+    "Votre dossier patient a été modifié au même moment dans un autre onglet de ce navigateur. Cette modification a été gardée, et votre dernière modification ici n'a pas été enregistrée : merci de la refaire.",
   try_again: 'Réessayer',
   continue_unsaved: 'Continuer sans enregistrer',
   camera_refused:
     "L'application n'a pas l'autorisation d'utiliser l'appareil photo. Vous pouvez l'accorder dans les réglages de votre téléphone.",
   photo_failed: "La photo n'a pas pu être ajoutée. Veuillez réessayer.",
+  photo_left_out:
+    "La photo {{photo}} de vos imageries de référence n'a pas pu être lue\u00a0: elle ne figure donc pas dans le document exporté. Vous pouvez l'ajouter de nouveau dans les imageries de votre dossier patient.",
+  photos_left_out:
+    "Les photos {{photos}} de vos imageries de référence n'ont pas pu être lues\u00a0: elles ne figurent donc pas dans le document exporté. Vous pouvez les ajouter de nouveau dans les imageries de votre dossier patient.",
+  and: 'et',
+  album_not_saved: "La photo est gardée dans l'application, mais elle n'a pas pu être enregistrée dans l'album photo de votre téléphone.",
 };

@@ -15,7 +15,7 @@ export const firstRunAndHomeSections: typeof en = {
     infos_p2: '& CONSEILS',
     mentions: "Mentions légales et\nconditions générales d'utilisation",
     developed_by: "Une application\ndéveloppée par l'Association",
-    help_of: 'Avec\nle soutien de :',
+    help_of: 'Avec\nle soutien de\u00a0:',
     menu_button: 'Menu',
     association_logo: 'Ondavel',
     // The labels of the exported PDF document.
@@ -115,7 +115,7 @@ export const firstRunAndHomeSections: typeof en = {
 
   tutorial3: {
     title: "SYMPTÔMES D'UN\nDYSFONCTIONNEMENT",
-    text: 'Des signes inquiétants, ou le sentiment que votre dérivation ne fonctionne pas comme elle le devrait ?',
+    text: 'Des signes inquiétants, ou le sentiment que votre dérivation ne fonctionne pas comme elle le devrait\u202f?',
     desc: 'Retrouvez les symptômes à surveiller et les démarches à suivre pour être pris en charge rapidement.',
   },
 
@@ -128,7 +128,7 @@ export const firstRunAndHomeSections: typeof en = {
   mentions: {
     title_mentions: "CONDITIONS GÉNÉRALES D'UTILISATION",
     accept_message:
-      "J'ai pris conaissance des Conditions Générales d'Utilisation de l'application et les accepte intégralement",
+      "J'ai pris connaissance des Conditions Générales d'Utilisation de l'application et les accepte intégralement",
     error_message: "Vous devez accepter les Conditions Générales d'Utilisation avant d'aller plus loin",
     validate: 'Valider',
 
@@ -156,7 +156,7 @@ export const firstRunAndHomeSections: typeof en = {
     mentions_p16: '2.3 Téléchargement',
     mentions_p17: "Pour télécharger et utiliser l'Application, l'utilisateur doit disposer\u00a0:",
     mentions_p18:
-      "d'un téléphone ou d'une tablette compatible, sous Android 7.0 ou une version ultérieure ou sous iOS 16.4 ou une version ultérieure, dont la batterie est suffisamment chargée\u00a0;",
+      "d'un téléphone ou d'une tablette compatible, sous Android 7.0 ou une version ultérieure ou sous iOS 16.4 ou une version ultérieure, dont la batterie est suffisamment chargée\u202f;",
     mentions_p19: "d'un accès à Internet.",
     mentions_p20: '2.4 Utilisation sans connexion',
     mentions_p21:
@@ -166,9 +166,9 @@ export const firstRunAndHomeSections: typeof en = {
     mentions_p23: "3. Description de l'Application",
     mentions_p24: "L'Application propose trois rubriques\u00a0:",
     mentions_p25:
-      "un dossier patient, dans lequel l'utilisateur enregistre les informations du patient, sa dérivation et ses réglages\u00a0;",
+      "un dossier patient, dans lequel l'utilisateur enregistre les informations du patient, sa dérivation et ses réglages\u202f;",
     mentions_p26:
-      "les symptômes qui peuvent signaler un dysfonctionnement de la dérivation, et la conduite à tenir lorsqu'ils apparaissent\u00a0;",
+      "les symptômes qui peuvent signaler un dysfonctionnement de la dérivation, et la conduite à tenir lorsqu'ils apparaissent\u202f;",
     mentions_p27: "des informations et des conseils sur la vie quotidienne avec une hydrocéphalie.",
     mentions_p28:
       "Le dossier patient ne contient que les informations saisies par l'utilisateur, qui est seul responsable de leur exactitude.",
@@ -213,7 +213,7 @@ export const firstRunAndHomeSections: typeof en = {
       'Ces informations sont données à titre indicatif et ne remplacent jamais une consultation avec un professionnel de santé.',
     mentions_p53: '10. Modification des conditions et des services',
     mentions_p54:
-      "L'Association peut modifier à tout moment les présentes conditions et les services de l'Application. Les modifications sont annoncées lors d'une mise à jour de l'Application\u00a0; utiliser l'Application après la mise à jour vaut acceptation des conditions modifiées.",
+      "L'Association peut modifier à tout moment les présentes conditions et les services de l'Application. Les modifications sont annoncées lors d'une mise à jour de l'Application\u202f; utiliser l'Application après la mise à jour vaut acceptation des conditions modifiées.",
     mentions_p55: '11. Propriété intellectuelle',
     mentions_p56:
       "Les contenus de l'Application (textes, images, logos, mise en page et logiciel) sont protégés par le droit de la propriété intellectuelle et appartiennent à l'Association ou à ses partenaires.",
@@ -232,15 +232,15 @@ export const firstRunAndHomeSections: typeof en = {
     mentions_p64:
       "12.5 L'utilisateur peut cesser à tout moment d'utiliser l'Application en la désinstallant, ce qui efface les données qu'elle conservait sur le téléphone.",
     mentions_p65:
-      '12.6 Tout différend relatif aux présentes conditions est d\'abord réglé à l\'amiable\u00a0; à défaut, il est porté devant les tribunaux français compétents.',
+      '12.6 Tout différend relatif aux présentes conditions est d\'abord réglé à l\'amiable\u202f; à défaut, il est porté devant les tribunaux français compétents.',
     mentions_p66: 'Remerciements',
     mentions_p67:
       "L'Association remercie chaleureusement les professionnels de santé pour leur aide dans la réalisation de l'Application\u00a0:",
-    mentions_p68: '{{name}}, {{hospital}}\u00a0;',
-    mentions_p69: '{{name}}, {{hospital}}\u00a0;',
-    mentions_p70: '{{name}}, {{hospital}}\u00a0;',
-    mentions_p71: '{{name}}, {{hospital}}\u00a0;',
-    mentions_p72: '{{name}}, {{hospital}}\u00a0;',
+    mentions_p68: '{{name}}, {{hospital}}\u202f;',
+    mentions_p69: '{{name}}, {{hospital}}\u202f;',
+    mentions_p70: '{{name}}, {{hospital}}\u202f;',
+    mentions_p71: '{{name}}, {{hospital}}\u202f;',
+    mentions_p72: '{{name}}, {{hospital}}\u202f;',
     mentions_p73:
       "ainsi que chaque membre et chaque bénévole d'Ondavel, dont l'expérience de la vie avec une hydrocéphalie a inspiré cette Application.",
   },

@@ -1,5 +1,6 @@
 import { inSectionOrder, type Dictionary } from '../en';
 
+import { a11y } from './accessibility';
 import { articlePageSections } from './articlePages';
 import { alert, core } from './core';
 import { firstRunAndHomeSections } from './firstRunAndHome';
@@ -16,5 +17,6 @@ export const fr: Dictionary = inSectionOrder({
   ...patientFileSections,
   ...core,
   alert,
+  a11y,
   ...valueMaps,
 });

@@ -1,5 +1,4 @@
 import { fileNameOf, keepPhoto, resolveLocation, resolvePhotoLocation, storedLocation } from '../photos';
-import * as web from '../photos.web';
 
 // The app's documents folder as it is today (the jest preset runs as iOS), and the files in it.
 const MOCK_DOCS = 'file:///var/mobile/Containers/Data/Application/NEW-UUID/Documents';
@@ -53,20 +52,39 @@ beforeEach(() => {
 describe('where a stored photo is now', () => {
   const exists = (uris: string[]) => (uri: string) => uris.includes(uri);
   const folderUri = 'file:///new/Documents/images';
-  it.each<[string, unknown, string[], string | null]>([
-    ['a file still where it was stored', 'file:///old/Documents/images/a.jpg', ['file:///old/Documents/images/a.jpg'], 'file:///old/Documents/images/a.jpg'],
-    ['an iOS plain path still there', '/old/Documents/images/a.jpg', ['file:///old/Documents/images/a.jpg'], 'file:///old/Documents/images/a.jpg'],
-    ['an iOS path of the folder before an update', '/old/Documents/images/a.jpg', ['file:///new/Documents/images/a.jpg'], 'file:///new/Documents/images/a.jpg'],
-    ['an Android address whose file went', 'file:///data/cache/a.jpg', ['file:///new/Documents/images/a.jpg'], 'file:///new/Documents/images/a.jpg'],
-    ['a file gone everywhere', '/old/Documents/images/a.jpg', [], null],
-    ['another file of the same folder is not it', '/old/Documents/images/a.jpg', ['file:///new/Documents/images/b.jpg'], null],
-    ['a path ending in a folder', 'file:///old/Documents/images/', ['file:///new/Documents/images/'], null],
-    ['an address of another scheme, as it is', 'content://media/external/images/1', [], 'content://media/external/images/1'],
-    ['an empty slot', '', [], null],
-    ['a missing slot', null, [], null],
-    ['something that is not a location', 42, [], null],
-  ])('%s', (_, stored, present, expected) => {
+  const here = 'file:///new/Documents/images/a.jpg';
+  // Every stored value against a phone whose photo folder holds a.jpg (and, for the last rows, what they point at).
+  it.each<[string, unknown, string | null]>([
+    ['an Android file address in the photo folder', here, here],
+    ['an iOS plain path in the photo folder', '/new/Documents/images/a.jpg', here],
+    ['an iOS path of the folder before an update', '/old/Documents/images/a.jpg', here],
+    ['an Android address of another folder, found by its name', 'file:///data/cache/a.jpg', here],
+    ['a file gone everywhere', '/old/Documents/images/gone.jpg', null],
+    ['a path ending in a folder', 'file:///old/Documents/images/', null],
+    ['an http address of the same name', 'http://example.org/images/a.jpg', null],
+    ['an https address', 'https://example.org/a.jpg', null],
+    ['a protocol-relative address', '//cdn.example.org/images/a.jpg', null],
+    ['a file address with a host', 'file://example.org/images/a.jpg', null],
+    ['a javascript: address', 'javascript:alert(1)//a.jpg', null],
+    ['a data address', 'data:image/jpeg;base64,AAAA', null],
+    ['another scheme', 'content://media/external/images/a.jpg', null],
+    ['a name that climbs out of the folder', '/old/Documents/images/..', null],
+    ['an encoded climb', '/old/Documents/images/..%2F..%2Fsecret.jpg', null],
+    ['an encoded slash', '/old/Documents/images/x%2Fa.jpg', null],
+    ['an empty slot', '', null],
+    ['a missing slot', null, null],
+    ['a number', 42, null],
+    ['an object', { deep: { uri: here } }, null],
+    ['a list', [here], null],
+  ])('%s', (_, stored, expected) => {
+    const present = [here, 'file:///new/Documents/images/..%2F..%2Fsecret.jpg', 'file:///new/Documents/images/x%2Fa.jpg', 'file:///new/Documents/secret.jpg'];
     expect(resolveLocation(stored, { exists: exists(present), folderUri })).toBe(expected);
+  });
+
+  it('never answers a file outside the photo folder: a path elsewhere names at most the file of its name there', () => {
+    const old = 'file:///old/Documents/images/a.jpg';
+    expect(resolveLocation(old, { exists: exists([old]), folderUri })).toBeNull();
+    expect(resolveLocation('/etc/passwd', { exists: () => true, folderUri })).toBe('file:///new/Documents/images/passwd');
   });
 
   it('reads file names without a query or fragment', () => {
@@ -105,36 +123,5 @@ describe('keeping a resized photo', () => {
     ['android', 'file:///data/a.jpg', 'file:///data/a.jpg'],
   ])('stores the location on %s as %s becomes %s', (os, uri, expected) => {
     expect(storedLocation(uri, os)).toBe(expected);
-  });
-});
-
-describe('photos in the browser', () => {
-  // The browser's reader, over the blob's bytes.
-  class FakeReader {
-    result: string | null = null;
-    error: Error | null = null;
-    onload: (() => void) | null = null;
-    onerror: (() => void) | null = null;
-    readAsDataURL(blob: Blob) {
-      void blob.arrayBuffer().then((bytes) => {
-        this.result = `data:${blob.type};base64,${Buffer.from(bytes).toString('base64')}`;
-        this.onload?.();
-      });
-    }
-  }
-  beforeEach(() => {
-    Object.assign(globalThis, { FileReader: FakeReader });
-  });
-
-  it('keeps a blob as a data address, which outlives the page', async () => {
-    const blob = new Blob(['jpeg bytes'], { type: 'image/jpeg' });
-    const fetchMock = jest.fn(async () => ({ blob: async () => blob }));
-    Object.assign(globalThis, { fetch: fetchMock });
-    URL.revokeObjectURL = jest.fn();
-    const location = await web.keepPhoto('blob:http://127.0.0.1/abc');
-    expect(location).toBe(`data:image/jpeg;base64,${Buffer.from('jpeg bytes').toString('base64')}`);
-    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:http://127.0.0.1/abc');
-    expect(web.resolvePhotoLocation(location)).toBe(location);
-    expect(web.resolvePhotoLocation('')).toBeNull();
   });
 });

@@ -105,7 +105,7 @@ describe('the shunt description editor', () => {
     pick('model', 'Other');
     expect(shown('modifModel')).toBe(true);
     expect(shown('model_other')).toBe(true);
-    expect(screen.getByTestId('modifModel.yes').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByTestId('modifModel.yes').props.accessibilityState).toMatchObject({ checked: false });
   });
 
   it('asks about an anti-siphon device for a Miethke valve only', () => {

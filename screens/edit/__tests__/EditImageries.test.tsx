@@ -1,19 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { I18n } from '../../../app/i18n';
 import { showAlert, type AlertButton } from '../../../app/platform/alerts';
 import { pickImage, type PickAnswer } from '../../../app/platform/imagePicker';
 import { resizeToJpeg } from '../../../app/platform/imageResizer';
+import { saveToAlbum, type AlbumAnswer } from '../../../app/platform/mediaLibrary';
 import { keepPhoto, resolvePhotoLocation } from '../../../app/platform/photos';
 import { updateImageries } from '../../../app/store';
 import { redColor } from '../../../app/theme';
 import { makeImageries, renderWithStore } from '../../../test-utils';
 import { EditImageries } from '../EditImageries';
+import { setTestLocale } from '../../../jest/resetLocale';
 
 jest.mock('../../../app/platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../app/platform/imagePicker', () => ({ pickImage: jest.fn() }));
 jest.mock('../../../app/platform/imageResizer', () => ({ resizeToJpeg: jest.fn() }));
+jest.mock('../../../app/platform/mediaLibrary', () => ({ saveToAlbum: jest.fn() }));
 jest.mock('../../../app/platform/photos', () => ({ keepPhoto: jest.fn(), resolvePhotoLocation: jest.fn() }));
 // Noon on 15 June 2024.
 jest.mock('../../../app/platform/clock', () => ({ now: () => new Date(2024, 5, 15, 12, 0, 0) }));
@@ -22,6 +24,7 @@ const alertMock = jest.mocked(showAlert);
 const pick = jest.mocked(pickImage);
 const resize = jest.mocked(resizeToJpeg);
 const keep = jest.mocked(keepPhoto);
+const album = jest.mocked(saveToAlbum);
 const resolve = jest.mocked(resolvePhotoLocation);
 
 const user = { firstName: 'Anne', lastName: 'Martin', email: 'a@b.fr', birthDate: '05/03/1990', lang: 'en' };
@@ -38,18 +41,15 @@ function later<T>() {
   return { promise, settle };
 }
 
-const original = I18n.locale;
 beforeEach(() => {
-  I18n.locale = 'en';
+  setTestLocale('en');
   alertMock.mockClear();
   pick.mockReset().mockResolvedValue({ kind: 'picked', uri: 'file:///cache/picked.jpg' });
   // Each resized copy is named after the picked one, so a test sees which photo went where.
   resize.mockReset().mockImplementation(async (uri) => uri.replace('/cache/', '/cache/resized-'));
   keep.mockReset().mockImplementation(async (uri) => uri.replace('/cache/', '/docs/images/'));
+  album.mockReset().mockResolvedValue({ kind: 'saved' });
   resolve.mockReset().mockImplementation((stored) => (stored === GONE ? null : (stored as string)));
-});
-afterEach(() => {
-  I18n.locale = original;
 });
 
 function open(imageries = makeImageries({ date: null, photos: [null, null, null, null], validated: null })) {
@@ -185,6 +185,59 @@ describe('the imaging editor', () => {
     expect(lastAlert()[2].map((b: AlertButton) => b.text)).toEqual(['OK']);
     expect(dialogOpen()).toBe(true);
     expect(tiles()).toEqual([null, null, null, null]);
+  });
+
+  it('saves a camera photo in the album first, and fills its tile once the album has answered', async () => {
+    open();
+    const answer = later<AlbumAnswer>();
+    album.mockReturnValueOnce(answer.promise);
+    fireEvent.press(screen.getByTestId('photoTile.2'));
+    await choose('camera');
+    expect(album).toHaveBeenCalledWith('file:///cache/picked.jpg');
+    expect(resize).not.toHaveBeenCalled();
+    expect(tiles()).toEqual([null, null, null, null]);
+
+    await act(async () => answer.settle({ kind: 'saved' }));
+    expect(tiles()).toEqual([null, null, 'file:///docs/images/resized-picked.jpg', null]);
+    expect(alertMock).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, AlbumAnswer]>([
+    ['a refused album permission', { kind: 'refused' }],
+    ['a failed album save', { kind: 'failed', error: new Error('disk full') }],
+  ])('%s keeps the photo in its tile and is told once, briefly', async (_, answer) => {
+    const view = open();
+    album.mockResolvedValue(answer);
+    fireEvent.press(screen.getByTestId('photoTile.0'));
+    await choose('camera');
+    expect(tiles()).toEqual(['file:///docs/images/resized-picked.jpg', null, null, null]);
+    expect(alertMock).toHaveBeenCalledTimes(1);
+    expect(lastAlert().slice(0, 2)).toEqual(['', "The photo is kept in the app, but it could not be saved in your phone's photo album."]);
+    expect(lastAlert()[2].map((b: AlertButton) => b.text)).toEqual(['OK']);
+
+    // A second camera photo that misses the album too: kept, and not told again.
+    pick.mockResolvedValueOnce({ kind: 'picked', uri: 'file:///cache/second.jpg' });
+    fireEvent.press(screen.getByTestId('photoTile.1'));
+    await choose('camera');
+    expect(tiles()).toEqual(['file:///docs/images/resized-picked.jpg', 'file:///docs/images/resized-second.jpg', null, null]);
+    expect(alertMock).toHaveBeenCalledTimes(1);
+    expect(album).toHaveBeenCalledTimes(2);
+
+    // Both photos are saved with the record.
+    pickDate(new Date(2021, 5, 15));
+    fireEvent.press(screen.getByTestId('validated.yes'));
+    fireEvent.press(screen.getByTestId('validateButton'));
+    expect(view.dispatched).toEqual([
+      updateImageries(expect.objectContaining({ photos: ['file:///docs/images/resized-picked.jpg', 'file:///docs/images/resized-second.jpg', null, null] })),
+    ]);
+  });
+
+  it('never saves a gallery photo in the album again', async () => {
+    open();
+    fireEvent.press(screen.getByTestId('photoTile.0'));
+    await choose('gallery');
+    expect(tiles()).toEqual(['file:///docs/images/resized-picked.jpg', null, null, null]);
+    expect(album).not.toHaveBeenCalled();
   });
 
   it('opens one picker for a double tap on a source', async () => {

@@ -102,8 +102,8 @@ describe('saving the profile', () => {
 
   it('keeps a stored language of another device, selecting neither cell', () => {
     const { dispatched } = renderProfile({ ...frenchUser, lang: 'de' });
-    expect(screen.getByTestId('profil.lang.fr')).toHaveProp('accessibilityState', { selected: false });
-    expect(screen.getByTestId('profil.lang.en')).toHaveProp('accessibilityState', { selected: false });
+    expect(screen.getByTestId('profil.lang.fr')).toHaveProp('accessibilityState', { checked: false });
+    expect(screen.getByTestId('profil.lang.en')).toHaveProp('accessibilityState', { checked: false });
     validate();
     expect(userActions(dispatched)[0].payload).toMatchObject({ lang: 'de' });
     expect(I18n.locale).toBe('de');

@@ -11,7 +11,7 @@ jest.mock('../../../app/platform/alerts', () => jest.requireActual('../../../tes
 const alertMock = jest.mocked(showAlert);
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const isSelected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
+const isSelected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
 
 
 beforeEach(() => {

@@ -8,6 +8,7 @@ import type { HistoricEvent } from '../../../app/records';
 import { redColor } from '../../../app/theme';
 import { lastAlertButtons, pressAlertButton, renderScreen, type StateOverrides } from '../../../test-utils';
 import { AddEventHistoric } from '../AddEventHistoric';
+import { createProcedureEventDraft, createSettingEventDraft } from '../history/form';
 import { EditDerivHistoric } from '../EditDerivHistoric';
 import { EditIntervHistoric } from '../EditIntervHistoric';
 
@@ -59,6 +60,10 @@ const shown = (id: string) => screen.queryByTestId(id) !== null;
 const borderOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).borderColor;
 const lastAlert = () => alertMock.mock.calls.at(-1);
 const validate = () => fireEvent.press(screen.getByTestId('validateButton'));
+const openSettingEvent = (event: HistoricEvent, idx: number, state = slices()) =>
+  renderScreen(EditDerivHistoric, { state, route: { name: 'EditDerivHistoric', params: { event, idx } } });
+const openProcedureEvent = (event: HistoricEvent, idx: number, state = slices()) =>
+  renderScreen(EditIntervHistoric, { state, route: { name: 'EditIntervHistoric', params: { event, idx } } });
 
 describe('adding a past event', () => {
   const open = (state = slices()) => renderScreen(AddEventHistoric, { state, route: 'AddEventHistoric' });
@@ -161,7 +166,7 @@ describe('editing a setting event', () => {
     choose('fabricant', 'Sophysa');
     expect(screen.getByTestId('model.text').props.children).toBe('');
     expect(screen.getByTestId('settingValue.typed').props.value).toBe('');
-    expect(screen.getByTestId('side.left').props.accessibilityState?.selected).toBe(true);
+    expect(screen.getByTestId('side.left').props.accessibilityState?.checked).toBe(true);
   });
 
   it('an untouched event leaves without asking; a missing event saves nothing and says so', () => {
@@ -203,16 +208,6 @@ describe('editing a procedure event', () => {
     });
   });
 
-  it('refuses a date after the current shunt with the procedure note', () => {
-    renderScreen(EditIntervHistoric, {
-      state: slices(),
-      route: { name: 'EditIntervHistoric', params: { event: procedureEvent, idx: 1 } },
-    });
-    pickDate(new Date(2016, 2, 13));
-    validate();
-    expect(screen.getByText('To change your latest procedure, go to the Shunt section')).toBeTruthy();
-  });
-
   it('an event of another type shows its date alone', () => {
     const other = { type: 'Other thing', data: { type: 'Other thing', date: '01/01/2017' } };
     renderScreen(EditIntervHistoric, {
@@ -222,5 +217,45 @@ describe('editing a procedure event', () => {
     expect(shown('date')).toBe(true);
     expect(shown('derivType')).toBe(false);
     expect(shown('comments')).toBe(false);
+  });
+});
+
+describe('the note of a date later than the current record', () => {
+  // A setting event whose data carries the procedure word: refused against the current shunt's date.
+  const settingWithProcedureType: HistoricEvent = { type: S, data: { ...settingEvent.data, type: P } };
+  it.each([
+    ['the setting-event editor, with a procedure word as its type', openSettingEvent, settingWithProcedureType, 0, 'To change your latest setting, go to the Shunt section'],
+    ['the procedure-event editor', openProcedureEvent, procedureEvent, 1, 'To change your latest procedure, go to the Shunt section'],
+  ] as const)('%s', (_, openEditor, event, idx, note) => {
+    const { store } = openEditor(event, idx, slices([event, procedureEvent]));
+    // After the current shunt (12/03/2016), before the current setting (20/06/2019).
+    pickDate(new Date(2017, 0, 1));
+    validate();
+    expect(alertMock).not.toHaveBeenCalled();
+    expect(screen.getByTestId('dateNote')).toHaveTextContent(note);
+    expect(store.getState().hist.events[0]).toBe(event);
+  });
+});
+
+describe('the back arrow of an event left untouched', () => {
+  // Both events lack fields their forms add (the list index, the derived
+  // flags, the pressure list): compared with the stored data field by field,
+  // they would ask although nothing was changed. The form as it opened is the
+  // reference instead.
+  it.each([
+    ['a setting event as the valve-setting editor writes it', openSettingEvent, settingEvent, 0, createSettingEventDraft],
+    ['a procedure event', openProcedureEvent, procedureEvent, 1, createProcedureEventDraft],
+  ] as const)('%s leaves at once; a change then asks', (_, openEditor, event, idx, formOf) => {
+    expect(Object.keys(formOf(event)).filter((field) => !(field in (event.data ?? {}))).length).toBeGreaterThan(0);
+    const view = openEditor(event, idx);
+    fireEvent.press(screen.getByTestId('screenHeader.back'));
+    expect(alertMock).not.toHaveBeenCalled();
+    expect(view.currentRoute()?.name).toBe('PreviousScreen');
+    view.unmount();
+
+    openEditor(event, idx);
+    pickDate(new Date(2010, 0, 1));
+    fireEvent.press(screen.getByTestId('screenHeader.back'));
+    expect(lastAlert()?.[1]).toBe('Do you want to save the modifications?');
   });
 });

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { I18n } from '../../../app/i18n';
-import { applyReferenceLists } from '../../../app/lists';
 import { showAlert, type AlertButton } from '../../../app/platform/alerts';
 import { makeDerivDesc, makeDerivSettings, makeDerivVisit, makeHist, makeHospital, makeUser, renderWithStore } from '../../../test-utils';
 import { EditDerivSettings } from '../EditDerivSettings';
 import { EditDerivVisit } from '../EditDerivVisit';
+import { setTestLocale } from '../../../jest/resetLocale';
 
 jest.mock('../../../app/platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../app/platform/listPicker', () => {
@@ -29,15 +28,9 @@ jest.mock('../../../app/platform/listPicker', () => {
 jest.mock('../../../app/platform/clock', () => ({ now: () => new Date(2024, 5, 15, 12, 0, 0) }));
 const alertMock = jest.mocked(showAlert);
 
-const original = I18n.locale;
 beforeEach(() => {
-  I18n.locale = 'en';
-  applyReferenceLists();
+  setTestLocale('en');
   alertMock.mockClear();
-});
-afterEach(() => {
-  I18n.locale = original;
-  applyReferenceLists();
 });
 
 function pickDate(day: Date) {

@@ -1,3 +1,5 @@
+import { I18n } from '../../../app/i18n';
+import { labelText } from './FieldLabel';
 import { OtherSpecifyField } from './OtherSpecifyField';
 import { PickerField, type PickerFieldProps, type PickerRow } from './PickerField';
 
@@ -15,7 +17,13 @@ export function ChoiceField<R extends PickerRow>({ other, onOtherChange, otherTe
   return (
     <>
       <PickerField {...picker} testID={testID} />
-      <OtherSpecifyField testID={otherTestID ?? `${testID}_other`} choice={picker.value} value={other} onChangeText={onOtherChange} />
+      <OtherSpecifyField
+        testID={otherTestID ?? `${testID}_other`}
+        choice={picker.value}
+        value={other}
+        onChangeText={onOtherChange}
+        fieldLabel={labelText(picker.labelKey, picker.label) ?? I18n.t(picker.placeholderKey)}
+      />
     </>
   );
 }

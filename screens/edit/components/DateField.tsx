@@ -1,12 +1,14 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { dateOf } from '../../../app/display';
 import { I18n, isFrench, type TranslationKey } from '../../../app/i18n';
 import { now } from '../../../app/platform/clock';
 import { DatePicker } from '../../../app/platform/datePicker';
 import { isError as errorLook } from '../../../app/segmented';
 import { dateToString, stringToDate } from '../../../app/values';
-import { FieldLabel } from './FieldLabel';
+import { fieldAccessibility } from '../../../app/ui/accessibility';
+import { FieldLabel, labelText } from './FieldLabel';
 import { fieldStyles } from './fieldStyles';
 
 /** What an empty date box shows: "jj/mm/aaaa" in French, else "dd/mm/yyyy". */
@@ -19,7 +21,8 @@ export type DateFieldProps = {
   labelKey?: TranslationKey;
   label?: string;
   /** The held date text, "DD/MM/YYYY". */
-  value: string | null | undefined;
+  /** The held date text; anything but a text shows as no date. */
+  value: unknown;
   /**
    * `held`: the picker opens on the held date (profile, sign-up, imaging and
    * history editors); `placeholder`: it opens on today (the shunt, setting
@@ -41,16 +44,19 @@ export function DateField({ labelKey, label, value, form, onChange, isError, not
   const [openOn, setOpenOn] = useState(() => now());
 
   function openPicker() {
-    const held = form === 'held' ? stringToDate(value) : null;
+    const held = form === 'held' ? stringToDate(dateOf(value)) : null;
     setOpenOn(held && !Number.isNaN(held.getTime()) ? held : now());
     setOpen(true);
   }
 
-  const held = value ? value : null;
+  const held = dateOf(value);
   return (
     <View style={[fieldStyles.field, style]}>
       <FieldLabel labelKey={labelKey} label={label} noteKey={noteKey} error={isError} testID={testID} />
-      <Pressable testID={testID} accessibilityRole="button" onPress={openPicker} style={[fieldStyles.box, styles.box, errorLook(isError)]}>
+      <Pressable
+        testID={testID}
+        {...fieldAccessibility('dateField', { label: labelText(labelKey, label) ?? '', value: held })}
+        onPress={openPicker} style={[fieldStyles.box, styles.box, errorLook(isError)]}>
         <Text testID={`${testID}.text`} style={held ? fieldStyles.boxText : fieldStyles.placeholderText}>
           {held ?? emptyDateText()}
         </Text>

@@ -14,9 +14,14 @@ export type FieldLabelProps = {
   testID?: string;
 };
 
+/** The text of a field's label: the ready `label`, else the dictionary's text for `labelKey`. */
+export function labelText(labelKey: TranslationKey | undefined, label: string | undefined): string | undefined {
+  return label ?? (labelKey ? I18n.t(labelKey) : undefined);
+}
+
 /** A field's label in white semibold, with its error note to its right while the flag is set. */
 export function FieldLabel({ labelKey, label, noteKey, error, testID }: FieldLabelProps) {
-  const text = label ?? (labelKey ? I18n.t(labelKey) : undefined);
+  const text = labelText(labelKey, label);
   if (text === undefined && !noteKey) return null;
   return (
     <View style={fieldStyles.labelRow}>

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { I18n, type TranslationKey } from '../../../app/i18n';
+import { fieldAccessibility } from '../../../app/ui/accessibility';
 
 const checked = require('../../../resources/mentions_legales/checkVert.png');
 const unchecked = require('../../../resources/mentions_legales/uncheckGris.png');
@@ -25,9 +26,7 @@ export function ImageCheckbox({ isChecked, pressCheck, labelKey, labelStyle, sty
       <Pressable
         testID={testID}
         onPress={pressCheck}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: isChecked }}
-        accessibilityLabel={label}
+        {...fieldAccessibility('checkBox', { label: label ?? '', on: isChecked })}
       >
         <Image source={isChecked ? checked : unchecked} style={styles.box} testID={`${testID}.${isChecked ? 'checked' : 'unchecked'}`} />
       </Pressable>

@@ -23,6 +23,8 @@ export function LanguageChoice({ lang, onChange, labelKey = 'edit_profil.lang', 
       {labelKey ? <FieldLabel labelKey={labelKey} /> : null}
       <SegmentedChoice
         testID={testID}
+        kind="segment"
+        label={I18n.t(labelKey ?? 'edit_profil.lang')}
         style={{ marginTop: 0 }}
         cells={[
           { word: 'fr', text: I18n.t('fr'), width: twoCellWidths[0] },

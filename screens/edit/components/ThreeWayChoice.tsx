@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { I18n, type TranslationKey } from '../../../app/i18n';
 import { SegmentedChoice } from '../../../app/SegmentedChoice';
 import { threeCellWidths } from '../../../app/segmented';
-import { FieldLabel } from './FieldLabel';
+import { FieldLabel, labelText } from './FieldLabel';
 import { fieldStyles } from './fieldStyles';
 
 /** The cells of a side question and of a yes / no / don't know question, as dictionary keys. */
@@ -40,6 +40,8 @@ export function ThreeWayChoice({ labelKey, label, words, value, onChange, style,
       <FieldLabel labelKey={labelKey} label={label} />
       <SegmentedChoice
         testID={testID}
+        kind="choiceCell"
+        label={labelText(labelKey, label)}
         cells={cells}
         held={value}
         onPress={onChange}

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { brandingFamily } from '../../../app/theme';
+import { brandingFamily, placeholderColor } from '../../../app/theme';
 
 // The look of the inputs inside an editor panel.
 export const fieldStyles = StyleSheet.create({
@@ -18,5 +18,5 @@ export const fieldStyles = StyleSheet.create({
   },
   multiline: { height: undefined, minHeight: 100, paddingTop: 10, textAlignVertical: 'top' },
   boxText: { fontFamily: brandingFamily, fontSize: 15, color: 'black' },
-  placeholderText: { fontFamily: brandingFamily, fontSize: 15, color: '#a0a0a0' },
+  placeholderText: { fontFamily: brandingFamily, fontSize: 15, color: placeholderColor },
 });

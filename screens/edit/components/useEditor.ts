@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
-import type { TranslationKey } from '../../../app/i18n';
+import { I18n, type TranslationKey } from '../../../app/i18n';
+import { showAlert } from '../../../app/platform/alerts';
 import { now } from '../../../app/platform/clock';
-import { useAppDispatch, useAppStore, type AppAction, type RootState } from '../../../app/store';
+import { useAppDispatch, useAppStore, usePersistenceStatus, type AppAction, type RootState } from '../../../app/store';
 import { showErrorAlert } from './ErrorAlert';
 import { promptUnsavedChanges } from './UnsavedChangesPrompt';
 
@@ -70,9 +71,50 @@ export function useEditor<Draft extends object, Change = never, Flags extends ob
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const [draft, setDraft] = useState<Draft>(() => initial(store.getState()));
+  const status = usePersistenceStatus();
+  // The working copy with the state it was taken from and the slices it read.
+  const takeDraft = (state: RootState) => {
+    const slices = new Set<string>();
+    const watched = new Proxy(state, {
+      get(target, key, receiver) {
+        if (typeof key === 'string') slices.add(key);
+        return Reflect.get(target, key, receiver) as unknown;
+      },
+    });
+    return { draft: initial(watched), state, slices };
+  };
+  const [opening] = useState(() => takeDraft(store.getState()));
+  const [draft, setDraft] = useState<Draft>(opening.draft);
   const [flags, setFlags] = useState<Flags>(() => options.noFlags ?? ({} as Flags));
   const left = useRef(false);
+  const source = useRef(opening);
+  const latestDraft = useRef(draft);
+  useEffect(() => {
+    latestDraft.current = draft;
+  }, [draft]);
+
+  // Another browser tab saved the file, and this store took it in: a working
+  // copy taken from a record that changed since would, saved, undo that
+  // change. The copy is taken again from the new file, and a user who had
+  // changed something is told that it was not kept.
+  useEffect(
+    () =>
+      status.onChangedElsewhere(() => {
+        const taken = source.current;
+        if (left.current) return;
+        const state = store.getState();
+        const stale = [...taken.slices].some((slice) => state[slice as keyof RootState] !== taken.state[slice as keyof RootState]);
+        if (!stale) return;
+        const hadChanges = changed(latestDraft.current, taken.state);
+        source.current = takeDraft(state);
+        setDraft(source.current.draft);
+        setFlags(options.noFlags ?? ({} as Flags));
+        if (hadChanges) showAlert(I18n.t('alert.warning'), I18n.t('alert.changed_elsewhere'), [{ text: I18n.t('alert.ok') }]);
+      }),
+    // The editor's options are fixed for its lifetime.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [status, store],
+  );
 
   function leave(): void {
     if (options.leave) options.leave();

@@ -248,7 +248,9 @@ export function historyFormLayout(draft: HistoryDraft, variant: HistoryVariant):
     antisiphonModel: valveFields && isWord(draft.isAntisiphon, 'yes'),
     comments: variant === 'add' ? typeof draft.type === 'string' : variant === 'settingEvent' || procedureFields,
     notesScroll,
-    dateNoteKey: procedure ? ('add_event_hist.text_redir2' as const) : ('add_event_hist.text_redir' as const),
+    // The setting-event editor always sends the user to the latest setting,
+    // whatever type its event's data carries.
+    dateNoteKey: procedure && variant !== 'settingEvent' ? ('add_event_hist.text_redir2' as const) : ('add_event_hist.text_redir' as const),
   };
 }
 

@@ -1,5 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { I18n } from '../../../app/i18n';
+import { holdsPhoto, PHOTO_SLOT_COUNT, shownSlots } from '../../../app/photoSlots';
 import { isError } from '../../../app/segmented';
 import { StoredPhoto } from '../../../app/StoredPhoto';
 import type { Slot } from './draft';
@@ -15,19 +17,29 @@ export type PhotoTilesProps = {
   onDeletePress: (slot: number) => void;
 };
 
-/** The row of the four photo tiles: an empty slot shows the add image, a filled one its photo and a delete button. */
+/**
+ * The row of the four photo tiles: an empty slot shows the add image, a filled
+ * one its photo (or the missing mark) and a delete button.
+ */
 export function PhotoTiles({ photos, isError: error, onTilePress, onDeletePress }: PhotoTilesProps) {
   return (
     <View testID="photoTiles" style={[styles.row, isError(error)]}>
-      {photos.map((photo, slot) => (
+      {shownSlots(photos).map((photo, slot) => (
         <View key={slot} style={styles.tileArea}>
-          <Pressable testID={`photoTile.${slot}`} accessibilityRole="button" onPress={() => onTilePress(slot)} style={styles.tile}>
-            {photo === null ? <Image source={addImage} /> : <StoredPhoto location={photo} testID={`photoTile.${slot}.photo`} />}
+          <Pressable
+            testID={`photoTile.${slot}`}
+            accessibilityRole="button"
+            accessibilityLabel={I18n.t(holdsPhoto(photo) ? 'a11y.photo_of' : 'a11y.photo_of_empty', { n: slot + 1, count: PHOTO_SLOT_COUNT })}
+            onPress={() => onTilePress(slot)}
+            style={styles.tile}
+          >
+            {holdsPhoto(photo) ? <StoredPhoto location={photo} testID={`photoTile.${slot}.photo`} /> : <Image source={addImage} />}
           </Pressable>
-          {photo !== null ? (
+          {holdsPhoto(photo) ? (
             <Pressable
               testID={`photoTile.${slot}.delete`}
               accessibilityRole="button"
+              accessibilityLabel={I18n.t('a11y.delete_photo', { n: slot + 1 })}
               hitSlop={8}
               onPress={() => onDeletePress(slot)}
               style={styles.delete}

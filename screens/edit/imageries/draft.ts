@@ -1,14 +1,19 @@
 // The working copy of the imaging editor and every change the user can make
 // to it, as one pure update: given the copy and a change, the next copy.
-import { isFilled } from '../../../app/display';
+import { holdsPhoto, PHOTO_SLOT_COUNT } from '../../../app/photoSlots';
 import type { Imageries } from '../../../app/records';
 
-export const SLOT_COUNT = 4;
+export const SLOT_COUNT = PHOTO_SLOT_COUNT;
 
-export type Slot = string | null;
+/** A slot as stored (anything, in a file edited by hand), or the location of a photo kept since. */
+export type Slot = unknown;
 
 export type ImageriesDraft = Imageries & {
-  /** Always four slots, in tile order. */
+  /**
+   * The stored slots, each as it was, at least four (in tile order; a stored
+   * list that is not one counts as none). Slots past the fourth are not shown
+   * and are saved back untouched.
+   */
   photos: Slot[];
   /** The photo source dialog is shown. */
   modalVisible: boolean;
@@ -33,17 +38,17 @@ export type ImageriesChange =
   | { kind: 'photoRemoved'; slot: number };
 
 
-/** The stored slots as four, whatever the stored list holds. */
-export function fourSlots(photos: unknown): Slot[] {
-  const stored = Array.isArray(photos) ? photos : [];
-  return Array.from({ length: SLOT_COUNT }, (_, i) => (isFilled(stored[i]) ? stored[i] : null));
+/** A copy of the stored slots, each as it is, with null for the first four that the list lacks. */
+export function copySlots(photos: unknown): Slot[] {
+  const stored: unknown[] = Array.isArray(photos) ? photos : [];
+  return Array.from({ length: Math.max(SLOT_COUNT, stored.length) }, (_, i) => (i < stored.length ? stored[i] : null));
 }
 
 /** The working copy when the screen opens: the stored record, its own copy of the slots, the screen fields reset. */
 export function createImageriesDraft(stored: Imageries | null | undefined): ImageriesDraft {
   return {
     ...(stored ?? {}),
-    photos: fourSlots(stored?.photos),
+    photos: copySlots(stored?.photos),
     modalVisible: false,
     idx: typeof stored?.idx === 'number' ? stored.idx : null,
     dateErr: false,
@@ -79,6 +84,6 @@ export function applyImageriesChange(draft: ImageriesDraft, change: ImageriesCha
       return draft.idx === change.slot ? { ...next, modalVisible: false } : next;
     }
     case 'photoRemoved':
-      return inRange(change.slot) && draft.photos[change.slot] !== null ? withSlot(draft, change.slot, null) : draft;
+      return inRange(change.slot) && holdsPhoto(draft.photos[change.slot]) ? withSlot(draft, change.slot, null) : draft;
   }
 }

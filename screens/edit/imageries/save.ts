@@ -1,6 +1,7 @@
 // The imaging editor's save, its delete-all and its difference test: pure
 // functions over the working copy, the store's state and the current time.
 import { isFilled } from '../../../app/display';
+import { holdsPhoto, shownSlots } from '../../../app/photoSlots';
 import type { Imageries } from '../../../app/records';
 import { defaultRecords, updateImageries, type AppAction, type RootState } from '../../../app/store';
 import { stringToDate } from '../../../app/values';
@@ -16,12 +17,12 @@ const time = (text: unknown) => stringToDate(text).getTime();
 /**
  * The checks in order: the missing fields (all marked at once), the date
  * before the birth date, the date after now; then the whole working copy is
- * stored. The marks are fields of the working copy, saved with it: a failed
+ * stored, every photo slot the user did not change as it was stored. The marks are fields of the working copy, saved with it: a failed
  * check gives the copy with the marks it sets, the others as they were.
  */
 export function planImageriesSave(draft: ImageriesDraft, state: Pick<RootState, 'user'>, now: Date): SavePlan<ImageriesDraft> {
   const dateMissing = isMissing(draft.date);
-  const photosMissing = !draft.photos.some(isFilled);
+  const photosMissing = !shownSlots(draft.photos).some(holdsPhoto);
   const validatedMissing = isMissing(draft.validated);
   if (dateMissing || photosMissing || validatedMissing) {
     return {

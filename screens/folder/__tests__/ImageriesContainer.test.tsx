@@ -1,15 +1,16 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal, StyleSheet } from 'react-native';
 
-import { I18n } from '../../../app/i18n';
 import { resolvePhotoLocation } from '../../../app/platform/photos';
 import type { Imageries } from '../../../app/records';
 import { iconGreyColor, redColor } from '../../../app/theme';
-import { makeImageries, renderWithStore } from '../../../test-utils';
+import { makeImageries, pressBackButton, renderWithStore } from '../../../test-utils';
 import { ImageriesContainer } from '../ImageriesContainer';
 import { imageriesTabLayout, pageAt, shownPhotos } from '../imageriesRules';
+import { setTestLocale } from '../../../jest/resetLocale';
 
 jest.mock('../../../app/platform/photos', () => ({ resolvePhotoLocation: jest.fn() }));
+jest.mock('../../../app/platform/backButton', () => jest.requireActual('../../../test-utils/platformFakes').fakeBackButton());
 // The viewer shows which photo it was given.
 jest.mock('../../../app/platform/zoomableImage', () => {
   const { Text } = jest.requireActual('react-native');
@@ -21,13 +22,9 @@ const B = 'file:///docs/images/b.jpg';
 const C = 'file:///docs/images/c.jpg';
 const GONE = '/old/Documents/images/gone.jpg';
 
-const original = I18n.locale;
 beforeEach(() => {
-  I18n.locale = 'en';
+  setTestLocale('en');
   jest.mocked(resolvePhotoLocation).mockImplementation((stored) => (stored === GONE ? null : (stored as string)));
-});
-afterEach(() => {
-  I18n.locale = original;
 });
 
 describe('the pages of the imaging tab', () => {
@@ -100,6 +97,34 @@ describe('the imaging tab', () => {
     fireEvent.press(screen.getByTestId('imageZoom.close'));
     expect(screen.queryByTestId('zoomed')).toBeNull();
     expect(pageIds()).toEqual(['imageries.page.0', 'imageries.page.1']);
+  });
+
+  it('closes the photo with the Android back button, and lets the next press through once it is closed', () => {
+    open(makeImageries({ photos: [A, B, null, null] }));
+    fireEvent.press(screen.getByTestId('imageries.page.0.press'));
+    expect(screen.getByTestId('zoomed').props.children).toBe(A);
+    expect(pressBackButton()).toBe(true);
+    expect(screen.queryByTestId('zoomed')).toBeNull();
+    // Closed, the viewer takes no press: the screen's own back runs.
+    expect(pressBackButton()).toBe(false);
+
+    // The open modal's own request to close (the back button reaching the modal) closes it too.
+    fireEvent.press(screen.getByTestId('imageries.page.1.press'));
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.queryByTestId('zoomed')).toBeNull();
+  });
+
+  it('opens one viewer for a double tap, on the photo tapped first', () => {
+    open(makeImageries({ photos: [A, B, null, null] }));
+    fireEvent.press(screen.getByTestId('imageries.page.0.press'));
+    fireEvent.press(screen.getByTestId('imageries.page.0.press'));
+    // A tap on another page that lands before the viewer shows opens nothing either.
+    fireEvent.press(screen.getByTestId('imageries.page.1.press'));
+    expect(screen.getAllByTestId('zoomed').map((viewer) => viewer.props.children)).toEqual([A]);
+    // One close closes it: no second viewer was under it.
+    fireEvent.press(screen.getByTestId('imageZoom.close'));
+    expect(screen.queryAllByTestId('zoomed')).toEqual([]);
+    expect(pressBackButton()).toBe(false);
   });
 
   it('shows a placeholder page for a photo that is gone, which opens nothing, and for one that does not load', () => {

@@ -1,5 +1,4 @@
 import { I18n } from '../../../app/i18n';
-import { applyReferenceLists } from '../../../app/lists';
 import type { HistoricEvent } from '../../../app/records';
 import { createTestStore } from '../../../test-utils';
 import {
@@ -11,16 +10,9 @@ import {
   rowSubtitle,
   rowTitleKey,
 } from '../historyRules';
+import { setTestLocale } from '../../../jest/resetLocale';
 
-const original = I18n.locale;
-beforeEach(() => {
-  I18n.locale = 'en';
-  applyReferenceLists();
-});
-afterEach(() => {
-  I18n.locale = original;
-  applyReferenceLists();
-});
+beforeEach(() => setTestLocale('en'));
 
 const P = 'Surgical procedure';
 const S = 'Shunt valve setting';
@@ -227,13 +219,13 @@ describe('delete', () => {
     const events = [ev('Shunt valve setting', '01/01/2019'), ev('Intervention chirurgicale', '01/02/2015')];
     expect(deleteQuestion(events, 0, { date: null }, null)).toEqual({
       title: 'Réglage actuel de la valve',
-      message: 'Supprimer cet évènement du 01/01/2019 de votre historique ?',
+      message: 'Supprimer cet évènement du 01/01/2019 de votre historique\u202f?',
     });
     expect(deleteQuestion(events, 1, { date: '01/02/2015' }, null)).toEqual({
       title: 'Description de la dérivation actuelle',
       message:
-        'Supprimer cet évènement du 01/02/2015 de votre historique ?\n' +
-        "C'est votre dérivation actuelle : sa description sera aussi effacée.",
+        'Supprimer cet évènement du 01/02/2015 de votre historique\u202f?\n' +
+        "C'est votre dérivation actuelle\u00a0: sa description sera aussi effacée.",
     });
     // The English procedure word is no procedure under French: it is judged as a setting would be.
     expect(detailCard([ev('Surgical procedure', '01/02/2015')], 0, { date: '01/02/2015' }, null).kind).toBe('setting');

@@ -1,22 +1,36 @@
 /**
  * @jest-environment node
  */
-// The export document printed by Chromium on the page each renderer lays out
-// (`layouts` below), A4 and US Letter, then read back with poppler's pdfinfo and pdftotext: three
-// pages, each with its title and its footer at its foot, every value there.
-// Needs Debian's chromium (or CHROMIUM_PATH) and poppler-utils; KEEP_PDF=1 keeps
-// the printed files and prints their folder.
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+// The export document printed on A4 and US Letter, then read back with
+// poppler's pdfinfo and pdftotext: three pages, each with its title and its
+// footer at its foot, every value there and nothing cut. The Android and web
+// documents are printed by Chromium on the page each renderer lays out
+// (`layouts` below); the iOS documents by WebKit (Debian's WebKitGTK, through
+// scripts/webkit-print.py under xvfb-run), the iPhone renderer's engine family.
+// Needs Debian's chromium (or CHROMIUM_PATH), poppler-utils, and
+// gir1.2-webkit2-4.1, python3-gi, xvfb and xauth; KEEP_PDF=1 keeps the printed
+// files and prints their folder.
+import { execFile, execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
 import { I18n } from '../../../app/i18n';
-import { documentResources, emptyFile, fullestFile } from '../../../test-utils/exportFiles';
+import { fieldLimits, shortened } from '../../../app/textLimits';
+import {
+  cappedFile,
+  documentResources,
+  emptyFile,
+  fullestFile,
+  overCapFile,
+  wideGlyphs,
+  type WideGlyphs,
+} from '../../../test-utils/exportFiles';
 import {
   buildExportDocument,
+  exportStamp,
   imagingPage,
   patientInfoPage,
   shuntPage,
@@ -40,7 +54,8 @@ function findChromium(): string {
 }
 
 // The printed page as each renderer lays it out, in CSS pixels, and its margin:
-// Android's web view at 96 pixels an inch; WebKit 1.25 times the size in points;
+// Android's web view at 96 pixels an inch; WebKit 1.25 times the size in points
+// (WebKitGTK lays its pages out alike: it prints the ios documents itself);
 // the browser's print dialog with its margins of about 1 cm.
 type Paper = 'A4' | 'Letter';
 const layouts: Record<ExportPlatform, Record<Paper, { width: number; height: number }> & { margin: number }> = {
@@ -49,10 +64,64 @@ const layouts: Record<ExportPlatform, Record<Paper, { width: number; height: num
   web: { A4: { width: 794, height: 1123 }, Letter: { width: 816, height: 1056 }, margin: 38 },
 };
 
+type Locale = 'en' | 'fr';
+type Row = {
+  label: string;
+  makeFile: () => ExportSlices;
+  withPhotos: boolean;
+  /** How the typed texts must print: whole (at or under their caps) or shortened to them. */
+  typed: 'whole' | 'shortened';
+};
+
+const rows: Row[] = [
+  { label: 'the empty file', makeFile: emptyFile, withPhotos: false, typed: 'whole' },
+  { label: 'the fullest file with four photos', makeFile: fullestFile, withPhotos: true, typed: 'whole' },
+  ...(Object.keys(wideGlyphs) as WideGlyphs[]).map(
+    (glyphs): Row => ({ label: `every typed text at its cap in ${glyphs}`, makeFile: () => cappedFile(glyphs), withPhotos: true, typed: 'whole' }),
+  ),
+  { label: 'a stored file of 10,000-character texts', makeFile: overCapFile, withPhotos: true, typed: 'shortened' },
+];
+const platforms: ExportPlatform[] = ['android', 'ios', 'web'];
+const locales: Locale[] = ['en', 'fr'];
+const papers: Paper[] = ['A4', 'Letter'];
+const now = new Date(2024, 2, 7, 9, 5);
+
 let browser: Browser;
 let dir: string;
 let photos: string[];
+/** The WebKit prints of the ios documents, all in one run started before the tests. */
+let webkitPrints: Promise<void>;
 const savedLocale = I18n.locale;
+
+const fileName = (platform: ExportPlatform, locale: Locale, row: Row, paper: Paper) =>
+  `${platform}-${locale}-${rows.indexOf(row)}-${paper}`;
+
+function documentOf(platform: ExportPlatform, locale: Locale, row: Row): { file: ExportSlices; html: string } {
+  I18n.locale = locale;
+  const file = row.makeFile();
+  const html = buildExportDocument({ ...file, photos: row.withPhotos ? photos : [], platform, now, resources: documentResources });
+  return { file, html };
+}
+
+/** Prints every ios document on both papers with WebKit, in one process. */
+function printIosDocumentsInWebKit(): Promise<void> {
+  const jobs = locales.flatMap((locale) =>
+    rows.flatMap((row) => {
+      const name = fileName('ios', locale, row, 'A4').slice(0, -'-A4'.length);
+      const html = join(dir, `${name}.html`);
+      writeFileSync(html, documentOf('ios', locale, row).html);
+      return papers.map((paper) => ({ html, pdf: join(dir, `${fileName('ios', locale, row, paper)}.pdf`), paper }));
+    }),
+  );
+  const jobsFile = join(dir, 'webkit-jobs.json');
+  writeFileSync(jobsFile, JSON.stringify(jobs));
+  const script = join(__dirname, '..', '..', '..', 'scripts', 'webkit-print.py');
+  return new Promise((resolve, reject) =>
+    execFile('xvfb-run', ['-a', '/usr/bin/python3', script, jobsFile], { timeout: 300_000 }, (error, _out, stderr) =>
+      error ? reject(new Error(`WebKit printing failed: ${stderr || error.message}`)) : resolve(),
+    ),
+  );
+}
 
 beforeAll(async () => {
   browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
@@ -80,31 +149,61 @@ beforeAll(async () => {
     }),
   );
   await page.close();
+  webkitPrints = printIosDocumentsInWebKit();
+  // Reported by the ios tests that wait for it.
+  webkitPrints.catch(() => {});
 });
 
 afterAll(async () => {
+  await webkitPrints?.catch(() => {});
   await browser?.close();
   if (dir && !process.env.KEEP_PDF) rmSync(dir, { recursive: true, force: true });
   if (process.env.KEEP_PDF) console.log(dir);
   I18n.locale = savedLocale;
 });
 
-type Printed = { pages: number; pageHeight: number; texts: string[]; footerTops: number[]; blocks: string[] };
+type Word = { text: string; yMin: number; yMax: number };
+type Printed = { pages: number; pageHeight: number; texts: string[]; words: Word[][] };
 
-/** Prints a document and reads the PDF back. */
-async function print(html: string, platform: ExportPlatform, paper: Paper, name: string): Promise<Printed> {
+/** Reads a printed PDF back: its pages, each page's text, and each page's words with their places. */
+function readBack(file: string): Printed {
+  const info = execFileSync('pdfinfo', [file], { encoding: 'utf8' });
+  const pages = Number(/^Pages:\s+(\d+)/m.exec(info)?.[1]);
+  const pageHeight = Number(/^Page size:\s+[\d.]+ x ([\d.]+)/m.exec(info)?.[1]);
+  const texts = Array.from({ length: pages }, (_, i) =>
+    execFileSync('pdftotext', ['-raw', '-f', String(i + 1), '-l', String(i + 1), file, '-'], { encoding: 'utf8' }),
+  );
+  const boxes = execFileSync('pdftotext', ['-bbox', file, '-'], { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
+  const words = boxes
+    .split('<page ')
+    .slice(1)
+    .map((pageBoxes) =>
+      Array.from(pageBoxes.matchAll(/<word xMin="[\d.]+" yMin="([\d.]+)" xMax="[\d.]+" yMax="([\d.]+)">([^<]*)<\/word>/g), (m) => ({
+        yMin: Number(m[1]),
+        yMax: Number(m[2]),
+        text: m[3],
+      })),
+    );
+  return { pages, pageHeight, texts, words };
+}
+
+/**
+ * Prints a document in Chromium on the page its platform's renderer lays
+ * out. Also names the header and blocks whose content passes their height,
+ * measured at the printed width: that content would be hidden.
+ */
+async function printInChromium(html: string, platform: ExportPlatform, paper: Paper, name: string) {
   const page = await browser.newPage();
   try {
     await page.setContent(html, { waitUntil: 'load' });
     await page.evaluate(() => document.fonts.ready);
-    // Blocks that grew past their height (their content did not fit), measured at the printed width.
     await page.emulateMedia({ media: 'print' });
     const { [paper]: size, margin } = layouts[platform];
     await page.setViewportSize({ width: size.width - 2 * margin, height: 1000 });
-    const blocks = await page.evaluate(() =>
-      Array.from(document.querySelectorAll<HTMLElement>('.block'))
-        .filter((block) => block.getBoundingClientRect().height > parseFloat(getComputedStyle(block).minHeight) + 0.5)
-        .map((block) => `${block.className}: ${block.getBoundingClientRect().height}px`),
+    const cut = await page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('.header, .block'))
+        .filter((box) => box.scrollHeight > box.clientHeight + 0.5)
+        .map((box) => `${box.className}: ${box.scrollHeight}px in ${box.clientHeight}px`),
     );
     const file = join(dir, `${name}.pdf`);
     const edge = `${margin}px`;
@@ -114,31 +213,19 @@ async function print(html: string, platform: ExportPlatform, paper: Paper, name:
       height: `${size.height}px`,
       margin: { top: edge, bottom: edge, left: edge, right: edge },
     });
-    const info = execFileSync('pdfinfo', [file], { encoding: 'utf8' });
-    const pages = Number(/^Pages:\s+(\d+)/m.exec(info)?.[1]);
-    const pageHeight = Number(/^Page size:\s+[\d.]+ x ([\d.]+)/m.exec(info)?.[1]);
-    const texts = Array.from({ length: pages }, (_, i) =>
-      execFileSync('pdftotext', ['-raw', '-f', String(i + 1), '-l', String(i + 1), file, '-'], { encoding: 'utf8' }),
-    );
-    // Where each page's footer number lies, from the top of its page.
-    const boxes = execFileSync('pdftotext', ['-bbox', file, '-'], { encoding: 'utf8' });
-    const footerTops = boxes
-      .split('<page ')
-      .slice(1)
-      .map((pageBoxes, i) => {
-        const word = new RegExp(`<word xMin="[\\d.]+" yMin="([\\d.]+)"[^>]*>${i + 1}/3</word>`).exec(pageBoxes);
-        return word ? Number(word[1]) : NaN;
-      });
-    return { pages, pageHeight, texts, footerTops, blocks };
+    return { cut, printed: readBack(file) };
   } finally {
     await page.close();
   }
 }
 
-/** Text compared without its spacing: the renderer wraps lines where it likes. */
-const squeezed = (text: string) => text.replace(/\s+/g, '');
+/**
+ * Text compared without its spacing, since the renderer wraps lines where it
+ * likes, and with ligatures undone (WebKit prints "fi" as one glyph).
+ */
+const squeezed = (text: string) => text.normalize('NFKC').replace(/\s+/g, '');
 
-/** Every value of a page's lines and every label, as the page must print them. */
+/** Every title, label and value of a page's lines, as the page must print them. */
 function expectedTexts(file: ExportSlices) {
   const pages = [patientInfoPage(file), shuntPage(file), imagingPage(file)];
   return pages.map((page) => [
@@ -150,52 +237,74 @@ function expectedTexts(file: ExportSlices) {
   ]);
 }
 
-/** Texts typed without a space: an e-mail address, a name, a phone field filled with one long word. */
-function unbrokenFile(): ExportSlices {
-  const file = fullestFile();
-  return {
-    ...file,
-    user: { ...file.user, firstName: 'Jean'.repeat(12), email: `${'jeanbaptiste'.repeat(6)}@hotmail.com` },
-    hospital: { ...file.hospital, standardNb: '0123456789'.repeat(8) },
-  };
+/** The page of each record's typed texts: the header and page 1, the shunt's page, the imaging page. */
+const pageOfRecord: Record<keyof typeof fieldLimits, number> = {
+  user: 0,
+  treatement: 0,
+  hospital: 0,
+  doctor: 0,
+  contacts: 0,
+  derivDesc: 1,
+  derivSettings: 1,
+  derivVisit: 1,
+  imageries: 2,
+};
+
+/** Each typed text of the file as the page must show it: whole, or shortened to its cap. */
+function typedTexts(file: ExportSlices, typed: Row['typed']): string[][] {
+  const pages: string[][] = [[], [], []];
+  for (const [record, caps] of Object.entries(fieldLimits) as [keyof typeof fieldLimits, Record<string, number>][]) {
+    const stored = (file[record] ?? {}) as Record<string, unknown>;
+    for (const [field, cap] of Object.entries(caps)) {
+      const value = stored[field];
+      if (typeof value !== 'string' || value === '') continue;
+      pages[pageOfRecord[record]].push(typed === 'whole' ? value : shortened(value, cap));
+    }
+  }
+  return pages;
 }
 
-const cases: [string, 'en' | 'fr', () => ExportSlices, boolean][] = [
-  ['the empty file', 'en', emptyFile, false],
-  ['the fullest file', 'en', fullestFile, true],
-  ['the fullest file', 'fr', fullestFile, true],
-  ['a file of unbroken words', 'fr', unbrokenFile, false],
-];
-const platforms: ExportPlatform[] = ['android', 'ios', 'web'];
-const now = new Date(2024, 2, 7, 9, 5);
+function expectWholePages(printed: Printed, file: ExportSlices, row: Row, paper: Paper, margin: number) {
+  expect(printed.pages).toBe(3);
+  const expected = expectedTexts(file);
+  const typed = typedTexts(file, row.typed);
+  printed.texts.forEach((text, i) => {
+    const page = squeezed(text);
+    const missing = [...expected[i], ...typed[i]].filter((part) => !page.includes(squeezed(part)));
+    expect({ page: i + 1, missing }).toEqual({ page: i + 1, missing: [] });
+    expect(page).toContain(squeezed(`07/03/2024 - 09h05${i + 1}/3`));
+    for (const other of [1, 2, 3].filter((n) => n !== i + 1)) expect(page).not.toContain(`${other}/3`);
+  });
+  // Each footer lies at the foot of its page within the margins (PDF points
+  // are 0.75 CSS pixel): in its lowest 6% on Letter, the default page, and in
+  // its lowest 12% on the longer A4. Nothing of the page lies lower than the
+  // footer's top: content a block hides would.
+  const usable = printed.pageHeight - 2 * margin;
+  printed.words.forEach((words, i) => {
+    const footer = words.find((word) => word.text === `${i + 1}/3`);
+    expect({ page: i + 1, footer: footer !== undefined }).toEqual({ page: i + 1, footer: true });
+    const top = footer?.yMin ?? 0;
+    expect((top - margin) / usable).toBeGreaterThan(paper === 'Letter' ? 0.94 : 0.88);
+    const stamp = squeezed(exportStamp(now));
+    const below = words.filter((word) => word.yMax > top + 1 && !stamp.includes(word.text) && word.text !== `${i + 1}/3`);
+    expect({ page: i + 1, below: below.map((word) => word.text) }).toEqual({ page: i + 1, below: [] });
+  });
+}
 
 describe.each(platforms)('printed for %s', (platform) => {
-  describe.each(cases)('%s in %s', (label, locale, makeFile, withPhotos) => {
-    it.each(['A4', 'Letter'] as Paper[])('on %s: three pages, each whole with its footer at its foot', async (paper) => {
-      I18n.locale = locale;
-      const file = makeFile();
-      const html = buildExportDocument({ ...file, photos: withPhotos ? photos : [], platform, now, resources: documentResources });
-      const printed = await print(html, platform, paper, `${platform}-${locale}-${label.replace(/ /g, '-')}-${paper}`);
-
-      expect(printed.blocks).toEqual([]);
-      expect(printed.pages).toBe(3);
-      const expected = expectedTexts(file);
-      printed.texts.forEach((text, i) => {
-        const page = squeezed(text);
-        const missing = expected[i].filter((part) => !page.includes(squeezed(part)));
-        expect({ page: i + 1, missing }).toEqual({ page: i + 1, missing: [] });
-        expect(page).toContain(squeezed(`07/03/2024 - 09h05${i + 1}/3`));
-        for (const other of [1, 2, 3].filter((n) => n !== i + 1)) expect(page).not.toContain(`${other}/3`);
-      });
-      // The footer's number lies at the foot of the page within its margins (PDF points are 0.75 pixel):
-      // in its lowest 6% on Letter, the default page, and in its lowest 12% on the longer A4.
-      const margin = layouts[platform].margin * 0.75;
-      const usable = printed.pageHeight - 2 * margin;
-      expect(printed.footerTops).toHaveLength(3);
-      for (const top of printed.footerTops) expect((top - margin) / usable).toBeGreaterThan(paper === 'Letter' ? 0.94 : 0.88);
-      if (label === 'the fullest file') {
-        expect(squeezed(printed.texts[0])).toContain(squeezed(`${file.user?.firstName} ${file.user?.lastName}`));
-        expect(squeezed(printed.texts[1])).toContain(squeezed(`<b>&"'`));
+  describe.each(locales)('in %s', (locale) => {
+    it.each(rows.map((row) => [row.label, row] as const))('%s: three whole pages on A4 and on Letter', async (_, row) => {
+      const { file, html } = documentOf(platform, locale, row);
+      for (const paper of papers) {
+        const name = fileName(platform, locale, row, paper);
+        if (platform === 'ios') {
+          await webkitPrints;
+          expectWholePages(readBack(join(dir, `${name}.pdf`)), file, row, paper, 0);
+        } else {
+          const { cut, printed } = await printInChromium(html, platform, paper, name);
+          expect({ paper, cut }).toEqual({ paper, cut: [] });
+          expectWholePages(printed, file, row, paper, layouts[platform].margin * 0.75);
+        }
       }
     });
   });

@@ -11,13 +11,12 @@ import {
   makeTreatement,
   makeUser,
 } from '../../../test-utils';
-import { documentResources, emptyFile, fullestFile } from '../../../test-utils/exportFiles';
+import { cappedFile, documentResources, emptyFile, fullestFile, overCapFile } from '../../../test-utils/exportFiles';
 import {
   buildExportDocument,
   escapeHtml,
   exportStamp,
   imagingPage,
-  pageBlockHeights,
   patientInfoPage,
   photoRows,
   shuntPage,
@@ -385,15 +384,17 @@ describe('the photos', () => {
 
 describe('the page blocks', () => {
   it.each([
-    ['android', 870, 985, 965],
-    ['ios', 805, 920, 900],
-    ['web', 795, 910, 890],
-  ] as const)('on %s are %d, %d and %d pixels high, 20 below the title on page 3', (platform, page1, page2, page3) => {
-    expect(pageBlockHeights[platform]).toEqual({ page1, page2, page3, page3Space: 20 });
+    ['android', 795, 985, 965],
+    ['ios', 730, 920, 900],
+    ['web', 720, 910, 890],
+  ] as const)('on %s are %d, %d and %d pixels high whatever they hold, 20 below the title on page 3', (platform, page1, page2, page3) => {
     const html = buildExportDocument({ ...emptyFile(), photos: [], platform, now: new Date(), resources: documentResources });
-    expect(html).toContain(`.page1 { min-height: ${page1}px; }`);
-    expect(html).toContain(`.page2 { min-height: ${page2}px; }`);
-    expect(html).toContain(`.page3 { min-height: ${page3}px; margin-top: 20px;`);
+    expect(html).toContain(`.page1 { height: ${page1}px; }`);
+    expect(html).toContain(`.page2 { height: ${page2}px; }`);
+    expect(html).toContain(`.page3 { height: ${page3}px; margin-top: 20px;`);
+    // What would pass a block's height is hidden rather than push the footer on.
+    expect(html).toMatch(/\.block \{[^}]*overflow: hidden;/);
+    expect(html).toMatch(/\.header \{[^}]*height: 170px; overflow: hidden;/);
   });
 });
 
@@ -409,5 +410,49 @@ describe('the embedded pictures and font', () => {
     expect(size(logo)).toEqual([383, 372]);
     expect(size(wordmark)).toEqual([708, 311]);
     expect(Buffer.from(mediumFontWoff2, 'base64').equals(readFileSync(join(resources, 'fonts/branding_medium.woff2')))).toBe(true);
+  });
+});
+
+describe('texts longer than their caps', () => {
+  const allLines = (slices: ExportSlices) =>
+    [patientInfoPage(slices), shuntPage(slices), imagingPage(slices)].flatMap((page) =>
+      page.columns.flat().flatMap((section) => section.lines),
+    );
+
+  it('print whole at their caps, in any glyphs', () => {
+    at('fr');
+    const capped = cappedFile('emoji');
+    const values = allLines(capped).map((line) => line.value);
+    expect(values.filter((value) => value.endsWith('…'))).toEqual([]);
+    expect(values).toContain(capped.derivVisit?.comments);
+    expect(values).toContain(capped.contacts?.other_link_other);
+  });
+
+  it('print shortened to their caps with an ellipsis, the stored file unchanged', () => {
+    at('en');
+    const stored = overCapFile();
+    const copy = JSON.parse(JSON.stringify(stored));
+    const lines = allLines(stored);
+    const valueOf = (label: string) => lines.filter((line) => line.label === label).map((line) => line.value);
+    expect(valueOf('Notes').map((value) => value.length)).toEqual([300, 300, 300, 300, 300]);
+    expect(valueOf('Last name and first name')).toEqual([`${'W'.repeat(59)}…`, `${'W'.repeat(59)}…`]);
+    expect(valueOf('Telephone').every((value) => value === `${'W'.repeat(24)}…`)).toBe(true);
+    expect(valueOf('Date of emplacement')).toEqual([`${'W'.repeat(9)}…`]);
+    expect(valueOf('Value of current setting')).toEqual([`${'W'.repeat(19)}…`]);
+    // A hand-edited list answer is held to the name cap.
+    expect(valueOf('Side')).toEqual([`${'W'.repeat(59)}…`]);
+    expect(lines.every((line) => line.value.length <= 300)).toBe(true);
+
+    const html = buildExportDocument({ ...stored, photos: [], platform: 'web', now: new Date(2024, 2, 7), resources: documentResources });
+    expect(html).toContain(`<b>${'W'.repeat(39)}… ${'W'.repeat(39)}…</b></div><div>${'W'.repeat(9)}…</div><div>${'W'.repeat(99)}…</div>`);
+    expect(html).not.toContain('W'.repeat(301));
+    expect(stored).toEqual(copy);
+  });
+
+  it('are shortened on a character, never inside one', () => {
+    at('en');
+    const notes = `${'x'.repeat(298)}😀😀`;
+    const page = imagingPage(file({ imageries: makeImageries({ comments: notes }) }));
+    expect(page.columns[0][0].lines[2].value).toBe(`${'x'.repeat(298)}…`);
   });
 });

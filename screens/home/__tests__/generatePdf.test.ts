@@ -2,15 +2,17 @@ import { Platform } from 'react-native';
 
 import { I18n } from '../../../app/i18n';
 import { showAlert } from '../../../app/platform/alerts';
+import { onReturnToForeground } from '../../../app/platform/appState';
 import { now } from '../../../app/platform/clock';
 import { placeInDocuments, readPhotoBase64 } from '../../../app/platform/files';
 import { printDocument } from '../../../app/platform/print';
 import { sharePdf } from '../../../app/platform/share';
 import type { RootState } from '../../../app/store';
 import { makeFilledState, makeImageries, makeUser } from '../../../test-utils';
-import { exportFileName, generatePdf } from '../generatePdf';
+import { exportFileName, generatePdf, GUARD_SETTLE_MS, PRINT_TIMEOUT_MS, SHARE_DELAY_MS, SHARE_TIMEOUT_MS } from '../generatePdf';
 
 jest.mock('../../../app/platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../app/platform/appState', () => ({ onReturnToForeground: jest.fn() }));
 jest.mock('../../../app/platform/clock', () => ({ now: jest.fn() }));
 jest.mock('../../../app/platform/files', () => ({ readPhotoBase64: jest.fn(), placeInDocuments: jest.fn() }));
 jest.mock('../../../app/platform/print', () => ({ printDocument: jest.fn() }));
@@ -52,9 +54,21 @@ beforeEach(() => {
   jest.mocked(showAlert).mockReset().mockImplementation((title, message) => {
     steps.push(`alert ${title}: ${message}`);
   });
+  backToForeground = [];
+  jest.mocked(onReturnToForeground).mockReset().mockImplementation((listener) => {
+    backToForeground.push(listener);
+    return () => {
+      backToForeground = backToForeground.filter((other) => other !== listener);
+    };
+  });
 });
 
-afterEach(() => {
+/** The listeners of the app's return to the foreground, as the export registered them. */
+let backToForeground: (() => void)[];
+
+afterEach(async () => {
+  // Frees the guard of the test's last export.
+  await jest.runAllTimersAsync();
   jest.useRealTimers();
   I18n.locale = savedLocale;
 });
@@ -67,6 +81,7 @@ async function exportFile(state: RootState) {
   const done = generatePdf({ getState: () => state, setLoading });
   await jest.runAllTimersAsync();
   await done;
+  await jest.runAllTimersAsync();
 }
 
 const FAILED = 'alert Error: The export of your patient file failed. Please try again.';
@@ -94,7 +109,7 @@ describe('the export on Android', () => {
 
     const html = printedHtml();
     expect(html).toContain('<b>Anne Martin</b>');
-    expect(html).toContain('.page1 { min-height: 870px; }');
+    expect(html).toContain('.page1 { height: 795px; }');
     expect(html.match(/class="photo" src="data:image\/png;base64,PHOTO(\d)"/g)).toEqual([
       'class="photo" src="data:image/png;base64,PHOTO1"',
       'class="photo" src="data:image/png;base64,PHOTO3"',
@@ -108,15 +123,29 @@ describe('the export on Android', () => {
     expect(sharePdf).toHaveBeenCalledWith(DOCUMENT);
   });
 
-  it('leaves the slot of a photo that cannot be read empty and goes on', async () => {
+  it.each([
+    ['a missing file', ['file:///p/0.jpg'], 'en', 'alert Warning: Photo 1 of your reference images could not be read, so it is not in the exported document. You can add it again in the images of your patient file.'],
+    ['a read that gives no picture', ['file:///p/2.jpg'], 'en', 'alert Warning: Photo 3 of your reference images could not be read, so it is not in the exported document. You can add it again in the images of your patient file.'],
+    ['three files', ['file:///p/0.jpg', 'file:///p/1.jpg', 'file:///p/3.jpg'], 'fr', "alert Attention: Les photos 1, 2 et 4 de vos imageries de référence n'ont pas pu être lues\u00a0: elles ne figurent donc pas dans le document exporté. Vous pouvez les ajouter de nouveau dans les imageries de votre dossier patient."],
+  ] as const)('leaves the slot of an unreadable photo (%s) empty, goes on, and names it once the share sheet has closed', async (_, unreadable, locale, told) => {
+    I18n.locale = locale;
     jest.mocked(readPhotoBase64).mockImplementation(async (location) => {
-      if (location.endsWith('0.jpg')) throw new Error('no such file');
-      return 'QUJD';
+      if (!(unreadable as readonly string[]).includes(location)) return 'QUJD';
+      if (location.endsWith('2.jpg')) return '<not a picture>';
+      throw new Error('no such file');
     });
-    await exportFile(stateWith(['file:///p/0.jpg', 'file:///p/1.jpg', null, null]));
-    expect(printedHtml().match(/class="photo"/g)).toHaveLength(1);
+    let closeSheet: () => void = () => {};
+    jest.mocked(sharePdf).mockImplementation(() => new Promise((resolve) => (closeSheet = () => resolve())));
+    const state = stateWith(['file:///p/0.jpg', 'file:///p/1.jpg', 'file:///p/2.jpg', 'file:///p/3.jpg']);
+    const done = generatePdf({ getState: () => state, setLoading });
+    await jest.advanceTimersByTimeAsync(SHARE_DELAY_MS);
+    expect(printedHtml().match(/class="photo"/g)).toHaveLength(4 - unreadable.length);
     expect(sharePdf).toHaveBeenCalledWith(DOCUMENT);
     expect(showAlert).not.toHaveBeenCalled();
+
+    closeSheet();
+    await done;
+    expect(steps.filter((step) => step.startsWith('alert'))).toEqual([told]);
   });
 
   it.each([
@@ -141,17 +170,12 @@ describe('the export on Android', () => {
     expect(steps).toContain("alert Erreur: L'export de votre dossier patient a échoué. Veuillez réessayer.");
   });
 
-  it('starts nothing on a second press while an export runs, and again once it has ended', async () => {
-    let finishPrint: () => void = () => {};
-    jest.mocked(printDocument).mockImplementationOnce(
-      () => new Promise((resolve) => (finishPrint = () => resolve({ kind: 'file', location: CACHE_FILE }))),
-    );
+  it('starts nothing on the second tap of a double tap, and again once the export has ended', async () => {
     const state = stateWith([null, null, null, null]);
     const first = generatePdf({ getState: () => state, setLoading });
-    await jest.advanceTimersByTimeAsync(0);
+    await jest.advanceTimersByTimeAsync(120);
     await generatePdf({ getState: () => state, setLoading });
     expect(printDocument).toHaveBeenCalledTimes(1);
-    finishPrint();
     await jest.runAllTimersAsync();
     await first;
     expect(sharePdf).toHaveBeenCalledTimes(1);
@@ -159,6 +183,70 @@ describe('the export on Android', () => {
     await exportFile(state);
     expect(printDocument).toHaveBeenCalledTimes(2);
     expect(sharePdf).toHaveBeenCalledTimes(2);
+  });
+
+  describe('a share sheet that never answers', () => {
+    beforeEach(() => {
+      jest.mocked(sharePdf).mockImplementation(() => new Promise(() => {}));
+    });
+
+    const state = () => stateWith([null, null, null, null]);
+    /** Starts an export and lets it open the sheet; gives the running export. */
+    const startAndShare = async () => {
+      const run = generatePdf({ getState: state, setLoading });
+      await jest.advanceTimersByTimeAsync(SHARE_DELAY_MS);
+      expect(sharePdf).toHaveBeenCalledTimes(1);
+      return { run };
+    };
+
+    it('holds the guard while it shows, and frees it when the app comes back to the foreground', async () => {
+      const first = await startAndShare();
+      await generatePdf({ getState: state, setLoading });
+      expect(printDocument).toHaveBeenCalledTimes(1);
+
+      expect(backToForeground).toHaveLength(1);
+      backToForeground[0]();
+      await first.run;
+      await jest.advanceTimersByTimeAsync(GUARD_SETTLE_MS);
+      expect(backToForeground).toEqual([]);
+      await exportFile(state());
+      expect(printDocument).toHaveBeenCalledTimes(2);
+    });
+
+    it('frees the guard once its time is up', async () => {
+      const first = await startAndShare();
+      await jest.advanceTimersByTimeAsync(SHARE_TIMEOUT_MS - 1);
+      await generatePdf({ getState: state, setLoading });
+      expect(printDocument).toHaveBeenCalledTimes(1);
+      await jest.advanceTimersByTimeAsync(1);
+      await first.run;
+      await jest.advanceTimersByTimeAsync(GUARD_SETTLE_MS);
+      await exportFile(state());
+      expect(printDocument).toHaveBeenCalledTimes(2);
+      expect(showAlert).not.toHaveBeenCalled();
+    });
+  });
+
+  it.each([
+    [
+      'throws before its answer',
+      () => {
+        throw new Error('renderer crashed');
+      },
+    ],
+    ['never answers', () => new Promise<never>(() => {})],
+  ])('when the renderer %s, the overlay goes, the failure is told and a later press exports', async (_, render) => {
+    jest.mocked(printDocument).mockImplementationOnce(render as () => Promise<never>);
+    const state = stateWith([null, null, null, null]);
+    const first = generatePdf({ getState: () => state, setLoading });
+    await jest.advanceTimersByTimeAsync(PRINT_TIMEOUT_MS);
+    await first;
+    await jest.advanceTimersByTimeAsync(GUARD_SETTLE_MS);
+    expect(steps).toEqual(['loading true', 'loading false', FAILED]);
+    expect(sharePdf).not.toHaveBeenCalled();
+
+    await exportFile(state);
+    expect(sharePdf).toHaveBeenCalledWith(DOCUMENT);
   });
 
   it('writes a file still in the other language, just after a language switch, in the current one', async () => {
@@ -195,7 +283,7 @@ describe('the export on iOS', () => {
     await done;
     expect(steps).toEqual(['print', `place ${CACHE_FILE} as 20240307_Pelunara_Export.pdf`, `share ${DOCUMENT}`]);
     expect(setLoading).not.toHaveBeenCalled();
-    expect(printedHtml()).toContain('.page1 { min-height: 805px; }');
+    expect(printedHtml()).toContain('.page1 { height: 730px; }');
   });
 
   it('tells a failure in an alert too', async () => {
@@ -208,11 +296,25 @@ describe('the export on iOS', () => {
 describe('the export in a browser', () => {
   beforeEach(() => onPlatform('web'));
 
+  it('prints once for a double tap, though the first print is over before the second tap', async () => {
+    jest.mocked(printDocument).mockResolvedValue({ kind: 'dialog' });
+    const state = stateWith([null, null, null, null]);
+    await generatePdf({ getState: () => state, setLoading });
+    expect(printDocument).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(300);
+    await generatePdf({ getState: () => state, setLoading });
+    expect(printDocument).toHaveBeenCalledTimes(1);
+
+    await jest.advanceTimersByTimeAsync(GUARD_SETTLE_MS);
+    await generatePdf({ getState: () => state, setLoading });
+    expect(printDocument).toHaveBeenCalledTimes(2);
+  });
+
   it('opens the print dialog on the document and has nothing to place or share', async () => {
     jest.mocked(printDocument).mockResolvedValue({ kind: 'dialog' });
     await exportFile(stateWith([null, null, null, null]));
     expect(printDocument).toHaveBeenCalledTimes(1);
-    expect(printedHtml()).toContain('.page1 { min-height: 795px; }');
+    expect(printedHtml()).toContain('.page1 { height: 720px; }');
     expect(placeInDocuments).not.toHaveBeenCalled();
     expect(sharePdf).not.toHaveBeenCalled();
     expect(showAlert).not.toHaveBeenCalled();

@@ -131,7 +131,7 @@ describe('the symptom group', () => {
 describe('the reaction steps', () => {
   it.each([
     ['en', ['1/ CALL IMMEDIATELY:', '2/ DURING YOUR CALL, SPECIFY:', '3/ ', '4/ '], 'THEN, THE DOCTOR SHALL DECIDE THE BEST ACTION TO TAKE:'],
-    ['fr', ['1/ APPELEZ IMMÉDIATEMENT :', '2/ LORS DE VOTRE APPEL, PRÉCISEZ :', '3/ ', '4/ '], 'PUIS LE MÉDECIN DÉCIDERA DE LA CONDUITE À TENIR :'],
+    ['fr', ['1/ APPELEZ IMMÉDIATEMENT\u00a0:', '2/ LORS DE VOTRE APPEL, PRÉCISEZ\u00a0:', '3/ ', '4/ '], 'PUIS LE MÉDECIN DÉCIDERA DE LA CONDUITE À TENIR\u00a0:'],
   ])('under %s are numbered 1/ to 4/ in order, with their items', (locale, numbers, third) => {
     I18n.locale = locale;
     openGuide({ user: makeUser() });

@@ -171,7 +171,7 @@ describe('the save', () => {
 
   it('on a French device, starts on French with the French texts', () => {
     openSignup('fr-FR');
-    expect(screen.getByTestId('signup-lang.fr').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('signup-lang.fr').props.accessibilityState).toMatchObject({ checked: true });
     expect(screen.getByText('Prénom du patient *')).toBeTruthy();
     expect(screen.getByTestId('signup-birthdate.text')).toHaveTextContent('jj/mm/aaaa');
   });
@@ -181,8 +181,8 @@ describe('the save', () => {
     I18n.locale = 'fr';
     applyReferenceLists();
     const { store } = openSignup('de-DE');
-    expect(screen.getByTestId('signup-lang.fr').props.accessibilityState).toMatchObject({ selected: false });
-    expect(screen.getByTestId('signup-lang.en').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByTestId('signup-lang.fr').props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByTestId('signup-lang.en').props.accessibilityState).toMatchObject({ checked: false });
     expect(screen.getByText("Patient's first name *")).toBeTruthy();
     fillIn();
     signUp();

@@ -23,6 +23,7 @@ const mockHealthy: Status = {
   readFailed: () => false,
   setAsideKey: () => null,
   retryRead: async () => true,
+  onChangedElsewhere: () => () => {},
 };
 let mockPersistenceStatus: Status = mockHealthy;
 jest.mock('../../../app/store/persistenceStatus', () => ({
@@ -151,6 +152,7 @@ describe('a stored file that could not be read', () => {
       readFailed: jest.fn(() => true),
       setAsideKey: () => null,
       retryRead: jest.fn(async () => retryAnswers.shift() ?? false),
+      onChangedElsewhere: () => () => {},
     };
   }
 

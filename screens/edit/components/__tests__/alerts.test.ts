@@ -29,7 +29,7 @@ describe('promptUnsavedChanges', () => {
     const validatePressed = jest.fn();
     promptUnsavedChanges({ changed: true, goBack, validatePressed, noKey: 'no', yesKey: 'yes' });
     const [title, message, buttons, options] = alertMock.mock.calls[0];
-    expect([title, message, options]).toEqual(['', 'Voulez-vous enregistrer les modifications ?', { cancelable: false }]);
+    expect([title, message, options]).toEqual(['', 'Voulez-vous enregistrer les modifications\u202f?', { cancelable: false }]);
     expect(buttons.map((b) => b.text)).toEqual(['Non', 'Oui']);
     expect(goBack).not.toHaveBeenCalled();
     buttons[1].onPress?.();

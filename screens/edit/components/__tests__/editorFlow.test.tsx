@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { I18n } from '../../../../app/i18n';
 import { showAlert } from '../../../../app/platform/alerts';
 import type { Doctor } from '../../../../app/records';
-import { updateDoctor, type RootState } from '../../../../app/store';
+import { PersistenceStatusProvider, updateAllergie, updateDoctor, type PersistenceStatus, type RootState } from '../../../../app/store';
 import { lastAlertButtons, pressAlertButton, renderWithStore } from '../../../../test-utils';
 import { fieldsDiffer } from '../../difference';
 import { groupPhoneNumbers } from '../../inputRules';
@@ -199,5 +199,58 @@ describe('an editor on the shared hook', () => {
     fireEvent.changeText(screen.getByTestId('name'), 'Dr Durand');
     fireEvent.press(screen.getByTestId('screenHeader.back'));
     expect(lastAlertButtons().map((b) => b.text)).toEqual([I18n.t('no'), I18n.t('yes')]);
+  });
+});
+
+describe('an editor whose records another browser tab saved meanwhile', () => {
+  // The store's news that it took the file another tab saved.
+  function elsewhere() {
+    const listeners = new Set<() => void>();
+    const status: PersistenceStatus = {
+      isSavingBlocked: () => false,
+      readFailed: () => false,
+      setAsideKey: () => null,
+      retryRead: async () => true,
+      onChangedElsewhere: (listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    const tell = () => act(() => listeners.forEach((listener) => listener()));
+    return { status, tell };
+  }
+
+  function open() {
+    const { status, tell } = elsewhere();
+    const view = renderWithStore(
+      <PersistenceStatusProvider value={status}>
+        <DoctorEditor />
+      </PersistenceStatusProvider>,
+      { state: { doctor: stored } },
+    );
+    return { view, tell };
+  }
+
+  it('takes its working copy again from the new record, and says that what was typed was not kept', () => {
+    const { view, tell } = open();
+    fireEvent.changeText(screen.getByTestId('name'), 'Dr Durand');
+    act(() => view.store.dispatch(updateDoctor({ name: 'Dr Roux', number: '0102' })));
+    tell();
+    expect(screen.getByTestId('name').props.value).toBe('Dr Roux');
+    expect(alertMock).toHaveBeenCalledWith('Warning', I18n.t('alert.changed_elsewhere'), [{ text: 'OK' }]);
+    fireEvent.press(screen.getByTestId('validateButton'));
+    expect(view.store.getState().doctor).toEqual({ name: 'Dr Roux', number: '01 02' });
+  });
+
+  it('takes the new record without a word when nothing was typed, and keeps what was typed when its record did not change', () => {
+    const { view, tell } = open();
+    act(() => view.store.dispatch(updateDoctor({ name: 'Dr Roux', number: null })));
+    tell();
+    expect(screen.getByTestId('name').props.value).toBe('Dr Roux');
+    fireEvent.changeText(screen.getByTestId('name'), 'Dr Durand');
+    act(() => view.store.dispatch(updateAllergie({ iode: 'Yes', latex: null, peniciline: null })));
+    tell();
+    expect(screen.getByTestId('name').props.value).toBe('Dr Durand');
+    expect(alertMock).not.toHaveBeenCalled();
   });
 });

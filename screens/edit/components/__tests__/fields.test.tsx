@@ -133,7 +133,7 @@ describe('OtherSpecifyField', () => {
 });
 
 describe('LanguageChoice', () => {
-  const selected = (code: string) => screen.getByTestId(`languageChoice.${code}`).props.accessibilityState.selected;
+  const selected = (code: string) => screen.getByTestId(`languageChoice.${code}`).props.accessibilityState.checked;
 
   it('shows French on the left and English on the right under its label, and stores the tapped code', () => {
     const onChange = jest.fn();

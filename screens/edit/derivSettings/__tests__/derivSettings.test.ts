@@ -1,19 +1,11 @@
 import { I18n } from '../../../../app/i18n';
-import { applyReferenceLists } from '../../../../app/lists';
 import type { DerivDesc, DerivSettings, Hist } from '../../../../app/records';
 import { makeDerivDesc, makeDerivSettings, makeHist, makeProcedureEvent, makeSettingEvent } from '../../../../test-utils';
 import { applySettingsChange, createSettingsDraft, settingsLayout, type DerivSettingsDraft, type SettingsChange } from '../draft';
 import { planDerivSettingsSave, settingsChanged } from '../save';
+import { setTestLocale } from '../../../../jest/resetLocale';
 
-const original = I18n.locale;
-beforeEach(() => {
-  I18n.locale = 'en';
-  applyReferenceLists();
-});
-afterEach(() => {
-  I18n.locale = original;
-  applyReferenceLists();
-});
+beforeEach(() => setTestLocale('en'));
 
 // Noon on 15 June 2024.
 const NOW = new Date(2024, 5, 15, 12, 0, 0);

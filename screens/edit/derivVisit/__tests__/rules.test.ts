@@ -1,15 +1,9 @@
-import { I18n } from '../../../../app/i18n';
 import type { DerivVisit } from '../../../../app/records';
 import { makeDerivVisit, makeHospital, makeUser } from '../../../../test-utils';
 import { applyVisitChange, createVisitDraft, planDerivVisitSave, visitChanged, type VisitChange } from '../rules';
+import { setTestLocale } from '../../../../jest/resetLocale';
 
-const original = I18n.locale;
-beforeEach(() => {
-  I18n.locale = 'en';
-});
-afterEach(() => {
-  I18n.locale = original;
-});
+beforeEach(() => setTestLocale('en'));
 
 // Noon on 15 June 2024; born on 5 March 1990.
 const NOW = new Date(2024, 5, 15, 12, 0, 0);

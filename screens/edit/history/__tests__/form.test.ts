@@ -1,5 +1,4 @@
-import { I18n } from '../../../../app/i18n';
-import { applyReferenceLists, ReferenceLists, type ListRow } from '../../../../app/lists';
+import { ReferenceLists, type ListRow } from '../../../../app/lists';
 import {
   applyHistoryChange,
   createAddDraft,
@@ -11,16 +10,9 @@ import {
   type HistoryDraft,
   type HistoryVariant,
 } from '../form';
+import { setTestLocale } from '../../../../jest/resetLocale';
 
-const original = I18n.locale;
-beforeEach(() => {
-  I18n.locale = 'en';
-  applyReferenceLists();
-});
-afterEach(() => {
-  I18n.locale = original;
-  applyReferenceLists();
-});
+beforeEach(() => setTestLocale('en'));
 
 const P = 'Surgical procedure';
 const S = 'Shunt valve setting';

@@ -1,19 +1,11 @@
 import { I18n } from '../../../../app/i18n';
-import { applyReferenceLists } from '../../../../app/lists';
 import type { HistoricEvent } from '../../../../app/records';
 import { createTestStore } from '../../../../test-utils';
 import { createAddDraft, createProcedureEventDraft, createSettingEventDraft, type HistoryDraft } from '../form';
 import { addFormChanged, editFormChanged, editedPosition, planAddEvent, planEditEvent, type HistorySaveState } from '../save';
+import { setTestLocale } from '../../../../jest/resetLocale';
 
-const original = I18n.locale;
-beforeEach(() => {
-  I18n.locale = 'en';
-  applyReferenceLists();
-});
-afterEach(() => {
-  I18n.locale = original;
-  applyReferenceLists();
-});
+beforeEach(() => setTestLocale('en'));
 
 const P = 'Surgical procedure';
 const S = 'Shunt valve setting';

@@ -1,3 +1,4 @@
+import type { Imageries } from '../../../../app/records';
 import { applyImageriesChange, createImageriesDraft, type ImageriesChange, type ImageriesDraft } from '../draft';
 
 const A = 'file:///x/images/a.jpg';
@@ -14,11 +15,24 @@ function deepFreeze<T>(value: T): T {
 const apply = (draft: ImageriesDraft, ...changes: ImageriesChange[]) => changes.reduce((d, c) => applyImageriesChange(deepFreeze(d), c), draft);
 
 describe('the imaging working copy', () => {
-  it('copies the stored slots as four and resets the screen fields', () => {
-    const stored = deepFreeze({ date: '15/01/2020', photos: [A, '', null], validated: 'Yes', comments: null, modalVisible: true, dateErr: true, imgChanged: true, idx: 2 });
+  it('copies the stored record and resets the screen fields', () => {
+    const stored = deepFreeze({ date: '15/01/2020', photos: [A, null, null, null], validated: 'Yes', comments: null, modalVisible: true, dateErr: true, imgChanged: true, idx: 2 });
     const draft = createImageriesDraft(stored);
     expect(draft).toMatchObject({ photos: [A, null, null, null], modalVisible: false, dateErr: false, photosErr: false, validatedErr: false, imgChanged: false, idx: 2 });
     expect(draft.photos).not.toBe(stored.photos);
+  });
+
+  // Each slot as it is stored, whatever it holds; at least the four tiles.
+  it.each<[string, unknown, unknown[]]>([
+    ['a short list', [A, ''], [A, '', null, null]],
+    ['a fifth slot', [null, A, null, null, B], [null, A, null, null, B]],
+    ['wrong-typed slots and outside addresses', [42, { deep: 1 }, 'https://example.org/x.jpg', false], [42, { deep: 1 }, 'https://example.org/x.jpg', false]],
+    ['no list', null, [null, null, null, null]],
+    ['a stored text where the list should be', 'x.jpg', [null, null, null, null]],
+  ])('%s: the slots as they are', (_, photos, expected) => {
+    expect(createImageriesDraft(deepFreeze({ photos } as Imageries)).photos).toEqual(expected);
+  });
+  it('without a stored record, four empty slots', () => {
     expect(createImageriesDraft(null).photos).toEqual([null, null, null, null]);
   });
 
@@ -28,10 +42,11 @@ describe('the imaging working copy', () => {
     expect(apply(opened, { kind: 'closeDialog' })).toEqual({ ...opened, modalVisible: false });
   });
 
-  it('a photo replaces the one of its slot and moves no other', () => {
-    const draft = createImageriesDraft({ photos: [A, null, B, null] });
+  it('a photo replaces the one of its slot and moves no other, the slots past the fourth included', () => {
+    const draft = createImageriesDraft({ photos: [A, 42, B, null, B] });
     const next = apply(draft, { kind: 'openPicker', slot: 2 }, { kind: 'photoAdded', slot: 2, location: A });
-    expect(next).toMatchObject({ photos: [A, null, A, null], modalVisible: false, imgChanged: true });
+    expect(next).toMatchObject({ photos: [A, 42, A, null, B], modalVisible: false, imgChanged: true });
+    expect(apply(next, { kind: 'photoRemoved', slot: 1 }).photos).toEqual([A, null, A, null, B]);
   });
 
   it('a late photo goes into its own slot and leaves open a dialog opened since for another slot', () => {
@@ -49,6 +64,7 @@ describe('the imaging working copy', () => {
     const draft = createImageriesDraft({ photos: [A, B, null, null] });
     expect(apply(draft, { kind: 'photoRemoved', slot: 0 })).toMatchObject({ photos: [null, B, null, null], imgChanged: true });
     expect(apply(draft, { kind: 'photoRemoved', slot: 2 })).toBe(draft);
+    expect(apply(createImageriesDraft({ photos: ['', A] }), { kind: 'photoRemoved', slot: 0 }).imgChanged).toBe(false);
     expect(apply(draft, { kind: 'photoAdded', slot: 4, location: A })).toBe(draft);
     expect(apply(draft, { kind: 'openPicker', slot: -1 })).toBe(draft);
   });

@@ -1,5 +1,5 @@
 import { updateImageries } from '../../../../app/store';
-import { applyImageriesChange, createImageriesDraft, type ImageriesDraft } from '../draft';
+import { applyImageriesChange, createImageriesDraft, type ImageriesChange, type ImageriesDraft } from '../draft';
 import { deleteAllActions, imageriesChanged, planImageriesSave } from '../save';
 
 // Noon, so that today's date (read as midnight) is in the past.
@@ -13,6 +13,9 @@ function draftOf(fields: Partial<ImageriesDraft> = {}): ImageriesDraft {
     ...fields,
   };
 }
+
+// What a file edited by hand may hold: an own photo, an outside address, wrong types, a fifth slot, an empty text.
+const STORED_SLOTS: unknown[] = [PHOTO, 'https://example.org/a.jpg', 42, { deep: { x: 1 } }, 'file:///x/images/fifth.jpg', ''];
 
 const flagsOf = (draft: ImageriesDraft | undefined) =>
   draft && { dateErr: draft.dateErr, photosErr: draft.photosErr, validatedErr: draft.validatedErr };
@@ -33,6 +36,11 @@ describe('the imaging save', () => {
     ['the birth date itself', { date: '05/03/1990' }, null, null],
     ['today', { date: '15/06/2024' }, null, null],
     ['the fourth photo alone', { photos: [null, null, null, PHOTO] }, null, null],
+    ['empty texts are no photos', { photos: ['', '', '', ''] }, 'alert.mandatory_fields', { dateErr: false, photosErr: true, validatedErr: false }],
+    // A photo past the fourth slot has no tile: it does not count.
+    ['a photo in a fifth slot alone', { photos: [null, null, null, null, PHOTO] }, 'alert.mandatory_fields', { dateErr: false, photosErr: true, validatedErr: false }],
+    // Shown as a missing photo, which the user can see and remove.
+    ['an outside address', { photos: [null, 'https://example.org/a.jpg', null, null] }, null, null],
   ])('%s', (_, fields, alert, flags) => {
     const draft = draftOf(fields);
     const plan = planImageriesSave(draft, { user }, NOW);
@@ -54,6 +62,17 @@ describe('the imaging save', () => {
     expect(plan.ok && plan.actions).toEqual([
       updateImageries(expect.objectContaining({ comments: 'Axial', idx: 2, imgChanged: true, quality: 50, photos: draft.photos })),
     ]);
+  });
+
+  it.each<[string, ImageriesChange[], unknown[]]>([
+    ['only the notes changed', [{ kind: 'comments', text: 'Axial' }], STORED_SLOTS],
+    ['a photo replaced', [{ kind: 'photoAdded', slot: 1, location: PHOTO }], [PHOTO, PHOTO, 42, { deep: { x: 1 } }, 'file:///x/images/fifth.jpg', '']],
+    ['a wrong-typed slot removed', [{ kind: 'photoRemoved', slot: 2 }], [PHOTO, 'https://example.org/a.jpg', null, { deep: { x: 1 } }, 'file:///x/images/fifth.jpg', '']],
+  ])('writes back every slot the user did not change exactly as stored: %s', (_, changes, photos) => {
+    const opened = createImageriesDraft({ date: '15/01/2020', photos: STORED_SLOTS, validated: 'Yes', comments: null });
+    const draft = changes.reduce(applyImageriesChange, opened);
+    const plan = planImageriesSave(draft, { user }, NOW);
+    expect(plan.ok && plan.actions).toEqual([updateImageries(expect.objectContaining({ photos }))]);
   });
 
   it('passes a date check it cannot read: no birth date stored', () => {

@@ -1,8 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { I18n } from '../../../../app/i18n';
-import { applyReferenceLists } from '../../../../app/lists';
 import {
   applyValueRule,
   changeSettingValue,
@@ -11,6 +9,7 @@ import {
   type SettingValueFields,
   type SettingValueInputs,
 } from '..';
+import { setTestLocale } from '../../../../jest/resetLocale';
 
 jest.mock('../../../../app/platform/listPicker', () => {
   const { Pressable, Text, View } = jest.requireActual('react-native');
@@ -28,15 +27,7 @@ jest.mock('../../../../app/platform/listPicker', () => {
   };
 });
 
-const original = I18n.locale;
-beforeEach(() => {
-  I18n.locale = 'en';
-  applyReferenceLists();
-});
-afterEach(() => {
-  I18n.locale = original;
-  applyReferenceLists();
-});
+beforeEach(() => setTestLocale('en'));
 
 /** An owner of the block as the editors are: the record in state, every change through the rule. */
 function Owner({ valve, stored, onRecord }: { valve: SettingValueInputs; stored: SettingValueFields; onRecord: (r: SettingValueFields) => void }) {

@@ -1,5 +1,4 @@
 import { I18n } from '../../../../app/i18n';
-import { applyReferenceLists } from '../../../../app/lists';
 import {
   applySettingValueChange,
   applyValueRule,
@@ -11,16 +10,9 @@ import {
   type SettingValueInputs,
   type SettingValueVariant,
 } from '..';
+import { setTestLocale } from '../../../../jest/resetLocale';
 
-const original = I18n.locale;
-beforeEach(() => {
-  I18n.locale = 'en';
-  applyReferenceLists();
-});
-afterEach(() => {
-  I18n.locale = original;
-  applyReferenceLists();
-});
+beforeEach(() => setTestLocale('en'));
 
 const SPECIFY = 'Specify a value';
 const NO_PRESSURE = 'No pressure value (flow rate regulation)';
@@ -105,8 +97,7 @@ describe('the block after opening, per valve and variant', () => {
   });
 
   it('reads the words of the current language', () => {
-    I18n.locale = 'fr';
-    applyReferenceLists();
+    setTestLocale('fr');
     const record = opened('current', inputs('CERTAS', 'Oui'), { value: 'Specify a value' });
     expect(record.value).toBe('Préciser une valeur');
     expect(visible(record, inputs('CERTAS', 'Oui'), 'current')).toEqual(['typed: Valeur du réglage', 'box', 'x-ray']);

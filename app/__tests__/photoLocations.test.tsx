@@ -1,0 +1,115 @@
+import { act, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { EditImageries } from '../../screens/edit/EditImageries';
+import { ImageriesContainer } from '../../screens/folder/ImageriesContainer';
+import { generatePdf } from '../../screens/home/generatePdf';
+import { printDocument } from '../platform/print';
+import { makeFilledState, makeImageries, makeUser, renderWithStore } from '../../test-utils';
+import type { Imageries } from '../records';
+import type { RootState } from '../store';
+
+// The phone's files: the photo folder of today's documents holds a.jpg alone.
+// Every look at a file and every read is recorded, so that a test sees that
+// nothing outside the photo folder is ever touched.
+const MOCK_FOLDER = 'file:///var/mobile/NEW/Documents/images';
+const mockSeen: { exists: string[]; read: string[] } = { exists: [], read: [] };
+jest.mock('expo-file-system', () => {
+  // The factory runs before this file's constants are set: the folder is written out.
+  const documents = 'file:///var/mobile/NEW/Documents';
+  const present = new Set([`${documents}/images/a.jpg`]);
+  const uriOf = (parts: unknown[]) =>
+    parts.map((part) => (typeof part === 'string' ? part : (part as { uri: string }).uri)).join('/');
+  class File {
+    uri: string;
+    constructor(...parts: unknown[]) {
+      this.uri = uriOf(parts);
+    }
+    get exists() {
+      mockSeen.exists.push(this.uri);
+      return present.has(this.uri);
+    }
+    async base64() {
+      mockSeen.read.push(this.uri);
+      if (!present.has(this.uri)) throw new Error('no such file');
+      return Buffer.from(this.uri).toString('base64');
+    }
+  }
+  class Directory extends File {}
+  return { File, Directory, Paths: { document: { uri: documents } } };
+});
+jest.mock('../platform/imagePicker', () => ({ pickImage: jest.fn() }));
+jest.mock('../platform/imageResizer', () => ({ resizeToJpeg: jest.fn() }));
+jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../platform/print', () => ({ printDocument: jest.fn(async () => ({ kind: 'dialog' })) }));
+jest.mock('../platform/share', () => ({ sharePdf: jest.fn() }));
+
+const FOUND = `${MOCK_FOLDER}/a.jpg`;
+
+type Shown = 'photo' | 'missing' | 'none';
+
+// A stored slot 0 (or, for the fifth, slot 4 alone) and what the tab, the editor and the export make of it.
+const cases: [string, Shown, unknown[]][] = [
+  ['an Android address of an own photo', 'photo', [FOUND]],
+  ['an iOS path stored before the app folder moved', 'photo', ['/var/mobile/OLD/Documents/images/a.jpg']],
+  ['an own photo whose file is gone', 'missing', ['/var/mobile/OLD/Documents/images/gone.jpg']],
+  ['an http address', 'missing', ['http://example.org/images/a.jpg']],
+  ['an https address', 'missing', ['https://example.org/images/a.jpg']],
+  ['a protocol-relative address', 'missing', ['//cdn.example.org/images/a.jpg']],
+  ['a javascript: address', 'missing', ['javascript:alert(1)//images/a.jpg']],
+  ['a number', 'missing', [42]],
+  ['an object', 'missing', [{ uri: FOUND }]],
+  ['an own photo in a fifth slot', 'none', [null, null, null, null, FOUND]],
+];
+
+const imageriesWith = (photos: unknown[]) => makeImageries({ photos } as Partial<Imageries>);
+
+/** The addresses of every image drawn from a location (the app's own pictures are numbers). */
+const drawnUris = () =>
+  screen
+    .UNSAFE_queryAllByType(Image)
+    .map((image) => (image.props.source as { uri?: string }).uri)
+    .filter((uri): uri is string => typeof uri === 'string');
+
+beforeEach(() => {
+  mockSeen.exists = [];
+  mockSeen.read = [];
+});
+
+afterEach(() => {
+  // Whatever was stored, nothing outside today's photo folder was looked at or read.
+  for (const uri of [...mockSeen.exists, ...mockSeen.read]) expect(uri.startsWith(`${MOCK_FOLDER}/`)).toBe(true);
+});
+
+describe('a stored photo location', () => {
+  it.each(cases)('%s: the imaging tab shows %s', (_, shown, photos) => {
+    renderWithStore(<ImageriesContainer imageries={imageriesWith(photos)} />);
+    expect(drawnUris()).toEqual(shown === 'photo' ? [FOUND] : []);
+    expect(screen.queryAllByTestId(/^imageries\.page\.\d+\.unreadable$/)).toHaveLength(shown === 'missing' ? 1 : 0);
+  });
+
+  it.each(cases)('%s: the editor tile shows %s', (_, shown, photos) => {
+    renderWithStore(<EditImageries />, { state: { user: makeUser(), imageries: imageriesWith(photos) }, route: { name: 'EditImageries' } });
+    expect(drawnUris()).toEqual(shown === 'photo' ? [FOUND] : []);
+    expect(screen.queryByTestId('photoTile.0.photo.unreadable') !== null).toBe(shown === 'missing');
+    // A photo shown or missing can be removed; only an empty tile has none to remove.
+    expect(screen.queryByTestId('photoTile.0.delete') !== null).toBe(shown !== 'none');
+  });
+
+  it.each(cases)('%s: the export reads it only when it is an own photo (%s)', async (_, shown, photos) => {
+    const state = { ...makeFilledState(), imageries: imageriesWith(photos) } as RootState;
+    // The export guard stays a moment after each export: the next case's export must find it gone.
+    jest.useFakeTimers();
+    try {
+      await act(() => generatePdf({ getState: () => state, setLoading: () => {} }));
+      expect(mockSeen.read).toEqual(shown === 'photo' ? [FOUND] : []);
+      const html = jest.mocked(printDocument).mock.calls[0][0];
+      expect(html.match(/class="photo"/g) ?? []).toHaveLength(shown === 'photo' ? 1 : 0);
+      expect(html.includes('example.org/images')).toBe(false);
+    } finally {
+      jest.mocked(printDocument).mockClear();
+      await act(() => jest.runAllTimersAsync());
+      jest.useRealTimers();
+    }
+  });
+});
