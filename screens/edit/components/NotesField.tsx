@@ -1,5 +1,6 @@
 import { TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { textOf } from '../../../app/display';
 import { I18n } from '../../../app/i18n';
 import { inputLimit, limitText, textLimits } from '../../../app/textLimits';
 import { fieldAccessibility } from '../../../app/ui/accessibility';
@@ -18,8 +19,8 @@ export function limitNotes(text: string): string {
 }
 
 export type NotesFieldProps = {
-  /** The record's `comments`. */
-  value: string | null | undefined;
+  /** The record's `comments`, as stored or typed; anything but a text shows empty. */
+  value: unknown;
   onChangeText: (text: string) => void;
   /** The editors of the shunt section scroll their form when the notes get the focus. */
   onFocus?: () => void;
@@ -33,8 +34,9 @@ export type NotesFieldProps = {
  * they only cannot grow.
  */
 export function NotesField({ value, onChangeText, onFocus, style, testID = 'notesField' }: NotesFieldProps) {
-  const remaining = Math.max(0, NOTES_MAX_LENGTH - (value?.length ?? 0));
-  const limit = inputLimit(NOTES_MAX_LENGTH, value);
+  const shown = textOf(value);
+  const remaining = Math.max(0, NOTES_MAX_LENGTH - shown.length);
+  const limit = inputLimit(NOTES_MAX_LENGTH, shown);
   const label = I18n.t('edit_imageries.notes', { nbChar: remaining });
   return (
     <View style={[fieldStyles.field, style]}>
@@ -42,7 +44,7 @@ export function NotesField({ value, onChangeText, onFocus, style, testID = 'note
       <TextInput
         testID={testID}
         {...fieldAccessibility('textInput', { label })}
-        value={value ?? ''}
+        value={shown}
         onChangeText={(text) => onChangeText(limitText(text, limit))}
         onFocus={onFocus}
         maxLength={limit}

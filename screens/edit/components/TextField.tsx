@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Text, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
+import { textOf } from '../../../app/display';
 import { I18n } from '../../../app/i18n';
 import { isError as errorLook } from '../../../app/segmented';
 import { inputLimit, limitText } from '../../../app/textLimits';
@@ -14,7 +15,8 @@ export type TextFieldProps = {
   labelKey?: TranslationKey;
   label?: string;
   /** The held text; absent shows empty. */
-  value: string | null | undefined;
+  /** The stored or typed text; anything but a text shows empty. */
+  value: unknown;
   /**
    * The field's cap (`fieldLimits` of app/textLimits). Typing and pasting
    * stop there, and the field counts what is left once the text nears it.
@@ -55,13 +57,14 @@ export function charactersLeft(cap: number, held: string | null | undefined): nu
 export function TextField(props: TextFieldProps) {
   const { labelKey, label, value, onChangeText, isError, noteKey, returnKeyType, keyboardType } = props;
   const testID = props.testID ?? 'textField';
-  const limit = inputLimit(props.maxLength, value);
-  const left = charactersLeft(props.maxLength, value);
   // The text the field holds now, even before the screen has re-rendered with it.
-  const latest = useRef(value ?? '');
+  const shown = textOf(value);
+  const limit = inputLimit(props.maxLength, shown);
+  const left = charactersLeft(props.maxLength, shown);
+  const latest = useRef(shown);
   useEffect(() => {
-    latest.current = value ?? '';
-  }, [value]);
+    latest.current = shown;
+  }, [shown]);
   const name = props.accessibilityLabel ?? labelText(labelKey, label);
   return (
     <View style={[fieldStyles.field, props.style]}>
@@ -70,7 +73,7 @@ export function TextField(props: TextFieldProps) {
         testID={testID}
         {...props.inputProps}
         {...(name !== undefined ? fieldAccessibility('textInput', { label: name }) : null)}
-        value={value ?? ''}
+        value={shown}
         maxLength={limit}
         onChangeText={(typed) => {
           // The platforms' inputs stop at the limit; a paste some let through is held to it here.

@@ -1,0 +1,76 @@
+// Photo locations edited by hand in the browser's stored file: only the image
+// data the app stores is shown or exported; web addresses, a same-site path
+// and wrong-typed slots show as missing photos and are never requested; a
+// save of the imaging editor writes every slot the user did not change back
+// as it was, a fifth and a sixth slot included.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { startApp, storedState } from './browser.mjs';
+
+// A 1 x 1 PNG.
+const PHOTO = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+const photos = [PHOTO, 'https://cdn.example.org/a.jpg', '//cdn.example.org/b.jpg', '/own-site.jpg', 'http://example.org/fifth.jpg', { deep: 42 }];
+const user = { firstName: 'Anne', lastName: 'Martin', email: 'anne@example.org', birthDate: '05/03/1990', lang: 'en' };
+const storedFile = { user, imageries: { date: '15/01/2020', photos, validated: 'Yes', comments: null } };
+
+describe('photo locations edited by hand, in the browser', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  test('only the stored image data is shown and exported; nothing else is requested; a save keeps every slot', async () => {
+    const { page } = app;
+    const requested = [];
+    page.on('request', (request) => requested.push(request.url()));
+    await page.addInitScript(() => {
+      window.printFrames = [];
+      new MutationObserver((changes) => {
+        for (const change of changes)
+          for (const node of change.addedNodes) if (node instanceof HTMLIFrameElement) window.printFrames.push(node.srcdoc);
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await app.openApp({ state: storedFile });
+
+    // The export holds the one photo the app stored.
+    await page.getByText('Export my patient file').click();
+    await page.waitForFunction(() => window.printFrames.length > 0);
+    const [html] = await page.evaluate(() => window.printFrames);
+    assert.equal(html.match(/class="photo"/g)?.length, 1);
+    assert.ok(html.includes(`src="${PHOTO}"`));
+    assert.ok(!html.includes('example.org/') && !html.includes('own-site.jpg'));
+
+    // The tab: the photo, and three missing ones for the other shown slots.
+    await page.getByText('PATIENT FILE', { exact: true }).click();
+    await page.getByRole('tab', { name: 'IMAGES' }).click();
+    await page.getByTestId('imageries.page.0').waitFor();
+    assert.equal(await page.getByTestId(/^imageries\.page\.\d+\.unreadable$/).count(), 3);
+
+    // The editor: the same, tile by tile; a change of the notes, then a save.
+    await page.getByText('MODIFY', { exact: true }).click();
+    await page.getByTestId('photoTile.0.photo').waitFor();
+    for (const slot of [1, 2, 3]) assert.equal(await page.getByTestId(`photoTile.${slot}.photo.unreadable`).count(), 1);
+    await page.getByTestId('comments').fill('Axial');
+    await page.getByTestId('validateButton').click();
+    await page.getByTestId('imageriesNotes.text').waitFor();
+
+    let state;
+    for (let tries = 0; tries < 50 && state?.imageries?.comments !== 'Axial'; tries++) {
+      if (tries > 0) await page.waitForTimeout(100);
+      state = await storedState(page);
+    }
+    assert.equal(state.imageries.comments, 'Axial');
+    assert.deepEqual(state.imageries.photos, photos);
+
+    assert.deepEqual(
+      requested.filter((url) => url.includes('example.org') || url.includes('own-site.jpg')),
+      [],
+    );
+    assert.deepEqual(app.foreignRequests, []);
+    assert.deepEqual(app.pageErrors, []);
+  });
+});
