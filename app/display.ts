@@ -24,9 +24,31 @@ export function isFilled(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
-/** A value as stored, or "-" when absent; the empty text shows empty. */
+// The typed accessors: every stored value that is shown or edited is read
+// through the one of its kind. A value of another type (a record, a number,
+// a list, a flag, from a file edited by hand or written by a faulty build)
+// reads as missing, and stays in the stored file as it is until the user
+// saves that field. Photo locations have theirs on the platform seam
+// (`resolvePhotoLocation`), which also tells the app's own photos apart.
+
+/** A stored text: the text itself, or the empty text for anything else. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** A stored list label or answer word, or null (missing) when the field holds no text. */
+export function labelOf(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+/** A stored date text ("DD/MM/YYYY"), or null (missing) when the field holds no text. */
+export function dateOf(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+/** A value as stored, or "-" when it is missing or not a text; the empty text shows empty. */
 export function orDash(value: unknown): string {
-  return isAbsent(value) ? DASH : String(value);
+  return typeof value === 'string' ? value : DASH;
 }
 
 /** A filled value, or "-" for anything else (the empty text included). */
@@ -70,7 +92,7 @@ export function settingValueText(settings: SettingValue | null | undefined, read
     ? isOther(value) || isWord(value, 'precise_val') || value === dictionaries.en.other || value === dictionaries.en.precise_val
     : isOther(value) || isWord(value, 'precise_val');
   if (typedWord) return card ? orDash(typed) : filledOrDash(typed);
-  return String(value);
+  return orDash(value);
 }
 
 /** One row of a patient-file card: a label and its value as shown. */

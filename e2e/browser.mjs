@@ -185,10 +185,10 @@ export async function tapTwice(page, locator, gapMs) {
 }
 
 /**
- * Waits until no screen is still covered as freshly shown (see
- * FreshScreenGuard): until then the cover takes taps and wheels alike.
+ * Waits as long as a user between two deliberate taps at one place: a second
+ * tap sooner after a tap that changed the screen counts as a double tap, and
+ * the new screen drops it (see DoubleTapFilter).
  */
-export async function screenSettled(page) {
-  await page.getByTestId('fresh-screen-guard').first().waitFor({ state: 'detached', timeout: 5000 }).catch(() => {});
-  while ((await page.getByTestId('fresh-screen-guard').count()) > 0) await page.waitForTimeout(50);
+export async function pauseBeforeSameSpot(page) {
+  await page.waitForTimeout(350);
 }

@@ -1,5 +1,6 @@
 import { TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { textOf } from '../../../app/display';
 import { I18n } from '../../../app/i18n';
 import { fieldAccessibility } from '../../../app/ui/accessibility';
 import { FieldLabel } from './FieldLabel';
@@ -21,7 +22,8 @@ export function limitNotes(text: string): string {
 
 export type NotesFieldProps = {
   /** The record's `comments`. */
-  value: string | null | undefined;
+  /** The stored or typed notes; anything but a text shows empty. */
+  value: unknown;
   onChangeText: (text: string) => void;
   /** The editors of the shunt section scroll their form when the notes get the focus. */
   onFocus?: () => void;
@@ -31,7 +33,8 @@ export type NotesFieldProps = {
 
 /** The notes: a multi-line input of at most 300 characters under a label that counts what is left. */
 export function NotesField({ value, onChangeText, onFocus, style, testID = 'notesField' }: NotesFieldProps) {
-  const remaining = Math.max(0, NOTES_MAX_LENGTH - (value?.length ?? 0));
+  const shown = textOf(value);
+  const remaining = Math.max(0, NOTES_MAX_LENGTH - shown.length);
   const label = I18n.t('edit_imageries.notes', { nbChar: remaining });
   return (
     <View style={[fieldStyles.field, style]}>
@@ -39,7 +42,7 @@ export function NotesField({ value, onChangeText, onFocus, style, testID = 'note
       <TextInput
         testID={testID}
         {...fieldAccessibility('textInput', { label })}
-        value={value ?? ''}
+        value={shown}
         onChangeText={(text) => onChangeText(limitNotes(text))}
         onFocus={onFocus}
         maxLength={NOTES_MAX_LENGTH}

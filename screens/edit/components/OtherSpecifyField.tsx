@@ -3,9 +3,9 @@ import { TextField } from './TextField';
 
 export type OtherSpecifyFieldProps = {
   /** The held choice of the picker above; the field shows only while it is the current language's `other` word. */
-  choice: string | null | undefined;
+  choice: unknown;
   /** The companion text (`link_other`, `hospital_other`, ...). */
-  value: string | null | undefined;
+  value: unknown;
   onChangeText: (text: string) => void;
   /** The label of the choice above, so that a screen reader says what the text specifies. */
   fieldLabel?: string;

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
+import { textOf } from '../../../app/display';
 import { isError as errorLook } from '../../../app/segmented';
 import { fieldAccessibility } from '../../../app/ui/accessibility';
 import { FieldLabel, labelText } from './FieldLabel';
@@ -12,7 +13,8 @@ export type TextFieldProps = {
   labelKey?: TranslationKey;
   label?: string;
   /** The held text; absent shows empty. */
-  value: string | null | undefined;
+  /** The stored or typed text; anything but a text shows empty. */
+  value: unknown;
   /** What a screen reader names the input by when it differs from the label shown (an Other text). */
   accessibilityLabel?: string;
   /** Every keystroke: the whole text, for the working copy. Emptying the field gives the empty text. */
@@ -38,10 +40,11 @@ export function TextField(props: TextFieldProps) {
   const { labelKey, label, value, onChangeText, isError, noteKey, returnKeyType, keyboardType } = props;
   const testID = props.testID ?? 'textField';
   // The text the field holds now, even before the screen has re-rendered with it.
-  const latest = useRef(value ?? '');
+  const shown = textOf(value);
+  const latest = useRef(shown);
   useEffect(() => {
-    latest.current = value ?? '';
-  }, [value]);
+    latest.current = shown;
+  }, [shown]);
   const name = props.accessibilityLabel ?? labelText(labelKey, label);
   return (
     <View style={[fieldStyles.field, props.style]}>
@@ -50,7 +53,7 @@ export function TextField(props: TextFieldProps) {
         testID={testID}
         {...props.inputProps}
         {...(name !== undefined ? fieldAccessibility('textInput', { label: name }) : null)}
-        value={value ?? ''}
+        value={shown}
         onChangeText={(text) => {
           latest.current = text;
           onChangeText(text);
