@@ -30,6 +30,7 @@ export const core = {
   fr: 'French',
   en: 'English',
   current_lang: 'Français',
+  chars_left: 'Characters left: {{nbChar}}',
 };
 
 export const alert = {

@@ -29,6 +29,7 @@ export const core: typeof enCore = {
   fr: 'Français',
   en: 'Anglais',
   current_lang: 'English',
+  chars_left: 'Caractères restants\u00a0: {{nbChar}}',
 };
 
 export const alert: typeof enAlert = {
