@@ -2,7 +2,7 @@ import { ReferenceLists } from '../../app/lists';
 import { fieldLimits } from '../../app/textLimits';
 import { EditPanel } from '../../app/ui';
 import { ChoiceField, EditScreenFrame, PhoneField, TextField, useEditor } from './components';
-import { contactsChanged, linkChosen, linkOpened, planContactsSave, workingCopy, type LinkField } from './patientInfoRules';
+import { contactsChanged, linkChosen, linkOpened, planContactsSave, workingCopy, type LinkField } from './patientInfoEditorRules';
 import type { TranslationKey } from '../../app/i18n';
 
 type Person = {

@@ -1,7 +1,7 @@
 import { fieldLimits } from '../../app/textLimits';
 import { EditPanel } from '../../app/ui';
 import { EditScreenFrame, PhoneField, TextField, useEditor } from './components';
-import { doctorChanged, planDoctorSave, workingCopy } from './patientInfoRules';
+import { doctorChanged, planDoctorSave, workingCopy } from './patientInfoEditorRules';
 
 /** The patient's own doctor: a name and a number. No checks: validating always saves. */
 export function EditDoctor() {

@@ -4,7 +4,7 @@ import { ReferenceLists } from '../../app/lists';
 import { fieldLimits } from '../../app/textLimits';
 import { EditPanel } from '../../app/ui';
 import { ChoiceField, EditScreenFrame, PhoneField, TextField, useEditor } from './components';
-import { hospitalChanged, hospitalChosen, planHospitalSave, workingCopy, type ListRowChoice } from './patientInfoRules';
+import { hospitalChanged, hospitalChosen, planHospitalSave, workingCopy, type ListRowChoice } from './patientInfoEditorRules';
 
 /** The referring hospital, its neurosurgeon and two numbers. No checks: validating always saves. */
 export function EditHospital() {

@@ -24,7 +24,7 @@ import { EditIntervHistoric } from '../EditIntervHistoric';
 import { EditProfil } from '../EditProfil';
 import { EditTreatement } from '../EditTreatement';
 import { groupedWithin } from '../inputRules';
-import { hospitalChosen } from '../patientInfoRules';
+import { hospitalChosen } from '../patientInfoEditorRules';
 
 jest.mock('../../../app/platform/alerts', () => jest.requireActual('../../../test-utils/platformFakes').fakeAlerts());
 jest.mock('../../../app/platform/listPicker', () => jest.requireActual('../../../test-utils/platformFakes').fakeListPicker());

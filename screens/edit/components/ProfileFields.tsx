@@ -1,7 +1,7 @@
 import type { TextInputProps } from 'react-native';
 
 import { fieldLimits } from '../../../app/textLimits';
-import type { Profile, ProfileFlags } from '../patientInfoRules';
+import type { Profile, ProfileFlags } from '../patientInfoEditorRules';
 import { DateField } from './DateField';
 import { LanguageChoice } from './LanguageChoice';
 import { TextField } from './TextField';
