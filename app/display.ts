@@ -1,7 +1,8 @@
-// How stored values are shown, and the one row model of the patient file's
-// cards: the shunt tab, the patient-information tab, and later the history
-// tab and the PDF. Pure functions over stored values, which may be of any
-// type in a file written by an older version.
+// How stored values are shown, and the row model of the patient file's cards
+// (`CardRow`: the patient-information, shunt and history tabs). The PDF
+// writes lines of its own (screens/home/exportDocument.ts) with the same value
+// rules (`choiceText`, `settingValueText`). Pure functions over stored values,
+// which may be of any type in a file written by an older version.
 import { dictionaries, I18n, type TranslationKey } from './i18n';
 import type { DerivSettings } from './records';
 import { isOther, isWord, type StoredWord } from './values';
@@ -79,6 +80,7 @@ type SettingValue = Pick<DerivSettings, 'isChecked' | 'value' | 'value_other'>;
  * companion holds the `i_dont_know` word; the `other` and `precise_val` words
  * mean that the typed value is in the companion.
  *
+ * `file` (the default): the PDF and the history's cards.
  * `card`: the shunt tab's setting card, which also takes the English words
  * for a typed value under French, shows the companion as stored while the box
  * is ticked, and shows an empty value unchanged.
@@ -117,7 +119,7 @@ export type CardRow =
   /** The label above the value, across the width. */
   | { kind: 'notes'; labelKey: TranslationKey; value: string };
 
-/** A value row; an answer that is the `yes` word is marked as an alarm. */
+/** A value row, with its look: `alarm` for an answer shown in red (see `isYes`), widths, one-line label. */
 export function valueRow(labelKey: TranslationKey, value: string, look: Omit<Extract<CardRow, { kind: 'value' }>, 'kind' | 'labelKey' | 'value'> = {}): CardRow {
   return { kind: 'value', labelKey, value, ...look };
 }

@@ -146,6 +146,25 @@ export async function choose(page, field, label) {
   await row.click();
 }
 
+/**
+ * A user's wheel at the point (x, y), down to the end of the scroll area
+ * under it: the distance is that area's own overflow, measured in the page,
+ * not driven by the test tool's scrolling.
+ */
+export async function wheelToEnd(page, x, y) {
+  const overflow = await page.evaluate(([px, py]) => {
+    for (let node = document.elementFromPoint(px, py); node; node = node.parentElement) {
+      const { overflowY } = getComputedStyle(node);
+      if ((overflowY === 'auto' || overflowY === 'scroll') && node.scrollHeight > node.clientHeight) {
+        return node.scrollHeight - node.clientHeight - node.scrollTop;
+      }
+    }
+    return 0;
+  }, [x, y]);
+  await page.mouse.move(x, y);
+  await page.mouse.wheel(0, overflow);
+}
+
 /** How many of the app's alert dialogs are open. */
 export function openAlerts(page) {
   return page.getByTestId('alert').count();

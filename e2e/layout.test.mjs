@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { pauseBeforeSameSpot, persisted, seedStorage, startApp } from './browser.mjs';
+import { pauseBeforeSameSpot, persisted, seedStorage, startApp, wheelToEnd } from './browser.mjs';
 
 const viewport = { width: 360, height: 640 };
 const user = { firstName: 'Anne', lastName: 'Martin', email: 'anne@example.org', birthDate: '05/03/1990', lang: 'en' };
@@ -52,8 +52,7 @@ describe('layout on a small phone', () => {
     const validate = page.getByTestId('validateButton').filter({ visible: true });
     await validate.waitFor();
     // A user's wheel or swipe over the form, not a scroll driven by the test tool.
-    await page.mouse.move(viewport.width / 2, viewport.height / 2);
-    await page.mouse.wheel(0, 3000);
+    await wheelToEnd(page, viewport.width / 2, viewport.height / 2);
     await page.waitForTimeout(300);
     const box = await validate.boundingBox();
     assert.ok(box.y >= 0 && box.y + box.height <= viewport.height, `validate button at ${box.y}, out of the screen`);
@@ -67,8 +66,7 @@ describe('layout on a small phone', () => {
       const button = page.getByTestId(testID);
       await button.waitFor({ timeout: 15000 });
       // A user's wheel over the page, not a scroll driven by the test tool.
-      await page.mouse.move(viewport.width / 2, viewport.height / 2);
-      await page.mouse.wheel(0, 20000);
+      await wheelToEnd(page, viewport.width / 2, viewport.height / 2);
       await page.waitForTimeout(300);
       const box = await button.boundingBox();
       assert.ok(box.y >= 0 && box.y + box.height <= viewport.height, `${testID} at ${box.y}, out of the screen`);

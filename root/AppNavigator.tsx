@@ -1,3 +1,4 @@
+import { StackActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -5,6 +6,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { DoubleTapFilter } from '../app/navigation/doubleTap';
 import { initialRouteName, routeTable, type BackSwipe, type RootStackParamList } from '../app/navigation/routes';
 import { pressClock, watchPointerPresses } from '../app/platform/pointerPresses';
+import { FaultBoundary, FaultPage } from '../app/ui';
 import { screens } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -45,16 +47,40 @@ export function FreshScreenGuard({ navigation, children }: { navigation: FocusSo
   return <View style={styles.screen}>{children}</View>;
 }
 
+type LayoutProps = {
+  route: RouteProp<ParamListBase>;
+  navigation: FocusSource & { dispatch: (action: ReturnType<typeof StackActions.popTo>) => void };
+  children: ReactNode;
+};
+
+/**
+ * Each screen draws inside its own fault boundary: a screen that fails shows
+ * the fault page, and its button goes back to the home screen under it (or,
+ * on the home screen itself, draws it again).
+ */
+export function ScreenFaultBoundary({ route, navigation, children }: LayoutProps) {
+  return (
+    <FaultBoundary
+      fallback={(retry) => (
+        <FaultPage onHome={() => (route.name === 'Home' ? retry() : navigation.dispatch(StackActions.popTo('Home')))} />
+      )}
+    >
+      {children}
+    </FaultBoundary>
+  );
+}
+
+function screenLayout(props: LayoutProps) {
+  const screen = <ScreenFaultBoundary {...props} />;
+  return Platform.OS === 'web' ? <FreshScreenGuard navigation={props.navigation}>{screen}</FreshScreenGuard> : screen;
+}
+
 export function AppNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false, gestureEnabled: false }}
-      screenLayout={
-        Platform.OS === 'web'
-          ? ({ navigation, children }) => <FreshScreenGuard navigation={navigation}>{children}</FreshScreenGuard>
-          : undefined
-      }
+      screenLayout={screenLayout}
     >
       {routeTable.map(({ name, backSwipe }) => (
         <Stack.Screen key={name} name={name} component={screens[name]} options={screenOptionsFor(backSwipe)} />

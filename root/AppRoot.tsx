@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -7,6 +8,7 @@ import { fontsReady } from '../app/fontLoading';
 import { I18n } from '../app/i18n';
 import { applyReferenceLists } from '../app/lists';
 import { AlertHost, showAlert } from '../app/platform/alerts';
+import { FaultBoundary, FaultPage } from '../app/ui';
 import { GestureRoot } from '../app/platform/gestureRoot';
 import { AppStatusBar } from '../app/platform/statusBar';
 import { createAppStore, PersistenceStatusProvider } from '../app/store';
@@ -37,6 +39,34 @@ void fontsReady();
 
 export { I18n, store };
 
+// After a fault outside any screen, the navigation starts again on the home screen.
+const homeOnly = { index: 0, routes: [{ name: 'Home' as const }] };
+
+/**
+ * The navigation inside the root's fault boundary: a fault that no screen's
+ * own boundary caught shows the fault page, whose button starts the
+ * navigation again on the home screen. The store stays as it was.
+ */
+function RecoverableNavigation() {
+  const [restarts, setRestarts] = useState(0);
+  return (
+    <FaultBoundary
+      fallback={(retry) => (
+        <FaultPage
+          onHome={() => {
+            setRestarts((n) => n + 1);
+            retry();
+          }}
+        />
+      )}
+    >
+      <NavigationContainer key={restarts} initialState={restarts > 0 ? homeOnly : undefined}>
+        <AppNavigator />
+      </NavigationContainer>
+    </FaultBoundary>
+  );
+}
+
 export function AppRoot() {
   return (
     <GestureRoot>
@@ -45,9 +75,7 @@ export function AppRoot() {
           <PersistenceStatusProvider value={persistence}>
             <PersistGate loading={null} persistor={persistor}>
               <AppStatusBar backgroundColor={blueColor} light />
-              <NavigationContainer>
-                <AppNavigator />
-              </NavigationContainer>
+              <RecoverableNavigation />
             </PersistGate>
           </PersistenceStatusProvider>
         </Provider>

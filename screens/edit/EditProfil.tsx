@@ -3,7 +3,7 @@ import { startLanguageSwitch } from '../../app/relabel';
 import { updateUser, useAppStore } from '../../app/store';
 import { EditPanel } from '../../app/ui';
 import { EditScreenFrame, ProfileFields, useEditor } from './components';
-import { noProfileErrors, planProfileSave, profileChanged, profileDraft } from './patientInfoRules';
+import { noProfileErrors, planProfileSave, profileChanged, profileDraft } from './patientInfoEditorRules';
 
 /** The patient's names, birth date, e-mail address and the interface language. */
 export function EditProfil() {

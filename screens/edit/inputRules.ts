@@ -1,6 +1,8 @@
 // The e-mail check and the grouping of phone numbers. Both are single
 // left-to-right scans, so their time grows with the text's length only.
 
+import { inputLimit, textLimits } from '../../app/textLimits';
+
 const DOT = 46;
 const HYPHEN = 45;
 const AT = 64;
@@ -91,6 +93,15 @@ export function phoneAsShown(text: string): string {
 }
 
 /**
+ * A number grouped in pairs when the grouped text stays within the field's
+ * cap; else as typed, so that the spaces never take the number past it.
+ */
+export function groupedWithin(text: string, cap: number = textLimits.phone): string {
+  const grouped = formatPhonePairs(text);
+  return grouped.length <= inputLimit(cap, text) ? grouped : text;
+}
+
+/**
  * A copy of `record` with each named phone field grouped, as leaving the
  * field would have done. Editors call it in `validatePressed`, so that a
  * number still being typed when validate is pressed is saved grouped.
@@ -101,7 +112,7 @@ export function groupPhoneNumbers<T extends object>(record: T, fields: readonly 
   for (const field of fields) {
     const value = copy[field];
     if (typeof value === 'string' && value !== '') {
-      copy[field] = formatPhonePairs(value) as T[typeof field];
+      copy[field] = groupedWithin(value) as T[typeof field];
     }
   }
   return copy;

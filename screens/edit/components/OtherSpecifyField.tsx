@@ -1,4 +1,5 @@
 import { I18n } from '../../../app/i18n';
+import { textLimits } from '../../../app/textLimits';
 import { TextField } from './TextField';
 
 export type OtherSpecifyFieldProps = {
@@ -24,6 +25,7 @@ export function OtherSpecifyField({ choice, value, onChangeText, fieldLabel, tes
       labelKey="precise"
       accessibilityLabel={fieldLabel ? I18n.t('a11y.other_specify', { field: fieldLabel }) : undefined}
       value={value}
+      maxLength={textLimits.name}
       onChangeText={onChangeText}
       returnKeyType="done"
     />

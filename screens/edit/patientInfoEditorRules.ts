@@ -13,6 +13,7 @@ import {
   type AppAction,
   type RootState,
 } from '../../app/store';
+import { fieldLimits, limitText } from '../../app/textLimits';
 import { stringToDate } from '../../app/values';
 import { fieldsDiffer } from './difference';
 import type { SavePlan } from './components/useEditor';
@@ -182,7 +183,7 @@ export type ListRowChoice = { label: string; tel?: string } | null;
 /** A hospital row sets the name and the switchboard number; the placeholder clears both. */
 export function hospitalChosen(draft: Closed<Hospital>, row: ListRowChoice): Closed<Hospital> {
   if (!row) return { ...draft, name: null, standardNb: null };
-  return { ...draft, name: row.label, standardNb: row.tel ?? '' };
+  return { ...draft, name: row.label, standardNb: limitText(row.tel ?? '', fieldLimits.hospital.standardNb) };
 }
 
 export type LinkField = 'link' | 'otherLink';
