@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { answerAlert, screenSettled, startApp, storedState } from './browser.mjs';
+import { answerAlert, startApp, storedState } from './browser.mjs';
 
 const user = { firstName: 'Anne', lastName: 'Martin', email: 'anne@example.org', birthDate: '05/03/1990', lang: 'en' };
 const start = { user, allergie: { iode: 'No', latex: 'No', peniciline: 'No' }, doctor: { name: 'Dr Martin', number: null } };
@@ -16,9 +16,8 @@ async function openMenu(page) {
 }
 
 async function openSection(page, key) {
-  await screenSettled(page);
   await page.getByTestId(`section.edit_patientinfo.${key}`).click();
-  await screenSettled(page);
+  await page.getByTestId('validateButton').waitFor();
 }
 
 /** The stored file once `holds` is true of it: a save reaches the storage just after its editor closes. */
