@@ -10,9 +10,10 @@ export function EditProfil() {
   const store = useAppStore();
   const { draft, set, flags, validatePressed, backPressed } = useEditor({
     initial: (state) => profileDraft(state.user, I18n.locale),
-    plan: (copy, _state, now) =>
+    plan: (copy, state, now) =>
       planProfileSave(copy, now, {
         save: updateUser,
+        stored: state.user,
         // The language follows a passing save at once; the stored file follows 500 ms
         // later, read from the store when the timer fires (this screen may be gone).
         afterSave: () => {

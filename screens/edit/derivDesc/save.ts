@@ -137,7 +137,9 @@ export function planDerivDescSave({ draft, stored, hist, settings, user, now }: 
     sorted.forEach((event, idx) => {
       if (event?.data?.date !== draft.date) return;
       if (event.data?.type === procedure) {
-        actions.push(updateHistoricEvent({ idx, event: { type: procedure, data: { ...draft, type: procedure } } }));
+        // The event's own fields that the description lacks (a later version's) stay.
+        const data = { ...(event.data ?? {}), ...draft, type: procedure };
+        actions.push(updateHistoricEvent({ idx, event: { ...event, type: procedure, data } }));
       } else if (event.data?.type === settingType) {
         actions.push(updateHistoricEvent({ idx, event: correctedSettingEvent(event, draft) }));
       }
