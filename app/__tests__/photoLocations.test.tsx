@@ -43,6 +43,10 @@ jest.mock('../platform/imageResizer', () => ({ resizeToJpeg: jest.fn() }));
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/print', () => ({ printDocument: jest.fn(async () => ({ kind: 'dialog' })) }));
 jest.mock('../platform/share', () => ({ sharePdf: jest.fn() }));
+// The document's own pictures and font are app files, not photos: they are read elsewhere.
+jest.mock('../../screens/home/exportResources', () => ({
+  loadExportResources: async () => ({ logoPng: '', wordmarkPng: '', mediumFontWoff2: '' }),
+}));
 
 const FOUND = `${MOCK_FOLDER}/a.jpg`;
 
