@@ -43,6 +43,10 @@ jest.mock('../../app/platform/imageResizer', () => ({ resizeToJpeg: jest.fn() })
 jest.mock('../../app/platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../../app/platform/print', () => ({ printDocument: jest.fn(async () => ({ kind: 'dialog' })) }));
 jest.mock('../../app/platform/share', () => ({ sharePdf: jest.fn() }));
+// The document's own pictures and font are app files, not photos: they are read elsewhere.
+jest.mock('../home/exportResources', () => ({
+  loadExportResources: async () => ({ logoPng: '', wordmarkPng: '', mediumFontWoff2: '' }),
+}));
 
 const FOUND = `${MOCK_FOLDER}/a.jpg`;
 
