@@ -6,6 +6,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { routeTable, type RouteName } from '../../app/navigation/routes';
 import { makeFilledState, renderScreen } from '../../test-utils';
+import { documentResources } from '../../test-utils/exportFiles';
+import { buildExportDocument } from '../../screens/home/exportDocument';
 import { screens } from '../screens';
 
 jest.mock('../../app/platform/alerts', () => jest.requireActual('../../test-utils/platformFakes').fakeAlerts());
@@ -115,5 +117,13 @@ describe('a wrong-typed value the user did not edit', () => {
     const saved = view.store.getState()[slice] as unknown as Record<string, unknown>;
     expect(saved[field]).toEqual(wrong);
     expect(saved[typedField]).toBe(typedField === 'number' ? '01 02 03 04 05' : typed);
+  });
+});
+
+describe('the export of a file holding wrong-typed values', () => {
+  it.each(wrongValues)('writes %s as missing, never as its text', (_case, wrong) => {
+    const { hist: _history, ...slices } = fileHolding(wrong);
+    const html = buildExportDocument({ ...slices, photos: [], platform: 'android', now: new Date(2024, 2, 7), resources: documentResources } as never);
+    expect(html).not.toMatch(/\[object|zq-|73914/);
   });
 });
