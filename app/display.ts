@@ -1,7 +1,8 @@
-// How stored values are shown, and the one row model of the patient file's
-// cards: the shunt tab, the patient-information tab, and later the history
-// tab and the PDF. Pure functions over stored values, which may be of any
-// type in a file written by an older version.
+// How stored values are shown, and the row model of the patient file's cards
+// (`CardRow`: the patient-information, shunt and history tabs). The PDF
+// writes lines of its own (screens/home/exportDocument.ts) with the same value
+// rules (`choiceText`, `settingValueText`). Pure functions over stored values,
+// which may be of any type in a file written by an older version.
 import { dictionaries, I18n, type TranslationKey } from './i18n';
 import type { DerivSettings } from './records';
 import { isOther, isWord, type StoredWord } from './values';
@@ -24,9 +25,31 @@ export function isFilled(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
-/** A value as stored, or "-" when absent; the empty text shows empty. */
+// The typed accessors: every stored value that is shown or edited is read
+// through the one of its kind. A value of another type (a record, a number,
+// a list, a flag, from a file edited by hand or written by a faulty build)
+// reads as missing, and stays in the stored file as it is until the user
+// saves that field. Photo locations have theirs on the platform seam
+// (`resolvePhotoLocation`), which also tells the app's own photos apart.
+
+/** A stored text: the text itself, or the empty text for anything else. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** A stored list label or answer word, or null (missing) when the field holds no text. */
+export function labelOf(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+/** A stored date text ("DD/MM/YYYY"), or null (missing) when the field holds no text. */
+export function dateOf(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+/** A value as stored, or "-" when it is missing or not a text; the empty text shows empty. */
 export function orDash(value: unknown): string {
-  return isAbsent(value) ? DASH : String(value);
+  return typeof value === 'string' ? value : DASH;
 }
 
 /** A filled value, or "-" for anything else (the empty text included). */
@@ -57,6 +80,7 @@ type SettingValue = Pick<DerivSettings, 'isChecked' | 'value' | 'value_other'>;
  * companion holds the `i_dont_know` word; the `other` and `precise_val` words
  * mean that the typed value is in the companion.
  *
+ * `file` (the default): the PDF and the history's cards.
  * `card`: the shunt tab's setting card, which also takes the English words
  * for a typed value under French, shows the companion as stored while the box
  * is ticked, and shows an empty value unchanged.
@@ -70,7 +94,7 @@ export function settingValueText(settings: SettingValue | null | undefined, read
     ? isOther(value) || isWord(value, 'precise_val') || value === dictionaries.en.other || value === dictionaries.en.precise_val
     : isOther(value) || isWord(value, 'precise_val');
   if (typedWord) return card ? orDash(typed) : filledOrDash(typed);
-  return String(value);
+  return orDash(value);
 }
 
 /** One row of a patient-file card: a label and its value as shown. */
@@ -95,7 +119,7 @@ export type CardRow =
   /** The label above the value, across the width. */
   | { kind: 'notes'; labelKey: TranslationKey; value: string };
 
-/** A value row; an answer that is the `yes` word is marked as an alarm. */
+/** A value row, with its look: `alarm` for an answer shown in red (see `isYes`), widths, one-line label. */
 export function valueRow(labelKey: TranslationKey, value: string, look: Omit<Extract<CardRow, { kind: 'value' }>, 'kind' | 'labelKey' | 'value'> = {}): CardRow {
   return { kind: 'value', labelKey, value, ...look };
 }

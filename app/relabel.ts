@@ -94,39 +94,60 @@ function setField(record: Tree, field: string, value: unknown) {
   }
 }
 
-/** A deep copy of plain stored data (texts, numbers, booleans, nulls, lists and records). */
-function copyPlain<T>(value: T): T {
-  if (value === null || typeof value !== 'object') return value;
-  if (Array.isArray(value)) return value.map(copyPlain) as T;
+/** A new record with the same fields, in the same order; the values inside are shared. */
+function shallowCopy(record: Tree): Tree {
   const copy: Tree = {};
-  for (const field of Object.keys(value)) setField(copy, field, copyPlain((value as Tree)[field]));
-  return copy as T;
+  for (const field of Object.keys(record)) setField(copy, field, record[field]);
+  return copy;
+}
+
+const candidates = new WeakMap<readonly string[], readonly string[]>();
+
+/** The fields that may hold a choice of `choices`: those, and the setting value's typed companion. */
+function candidateFields(choices: readonly string[]): readonly string[] {
+  let fields = candidates.get(choices);
+  if (!fields) {
+    fields = choices.includes('value') ? [...choices, 'value_other'] : choices;
+    candidates.set(choices, fields);
+  }
+  return fields;
 }
 
 /**
- * A copy of a record whose non-empty choice fields (`choices`) are
- * re-labelled, the three-way answers through `ttkeys` and every other choice
- * through `tkeys`; every other field is copied as it is.
+ * The record with its non-empty choice fields (`choices`) re-labelled, the
+ * three-way answers through `ttkeys` and every other choice through `tkeys`:
+ * a new record when a text changes, else the record itself. Whatever is not
+ * re-labelled is shared, never changed: stored records are never changed in
+ * place, and a long history is re-labelled at every start, where copying
+ * every list inside it would cost the most.
  */
+function relabelFields(record: Tree, choices: readonly string[], lookup: ValueLookup, fieldLookup?: FieldLookup): Tree {
+  let copy: Tree | null = null;
+  for (const field of candidateFields(choices)) {
+    // No choice field's name is a member of every object, so a plain read finds own fields only.
+    const value = record[field];
+    if (typeof value === 'string' && value !== '' && holdsChoice(choices, record, field)) {
+      const relabelled =
+        fieldLookup?.(field, value) ?? lookup(THREE_WAY_FIELDS.has(field) ? 'ttkeys' : 'tkeys', value);
+      if (relabelled !== undefined && relabelled !== value) {
+        copy ??= shallowCopy(record);
+        setField(copy, field, relabelled);
+      }
+    }
+  }
+  return copy ?? record;
+}
+
+/** A new record whose choice fields are re-labelled (see `relabelFields`); other values are shared. */
 export function relabelRecord<T>(
   record: T,
   choices: readonly string[],
   lookup: ValueLookup = makeValueLookup(),
   fieldLookup?: FieldLookup,
 ): T {
-  if (!isRecord(record)) return copyPlain(record);
-  const copy: Tree = {};
-  for (const field of Object.keys(record)) {
-    const value = record[field];
-    if (typeof value === 'string' && value !== '' && holdsChoice(choices, record, field)) {
-      const relabelled =
-        fieldLookup?.(field, value) ?? lookup(THREE_WAY_FIELDS.has(field) ? 'ttkeys' : 'tkeys', value);
-      setField(copy, field, relabelled ?? value);
-    } else {
-      setField(copy, field, copyPlain(value));
-    }
-  }
-  return copy as T;
+  if (!isRecord(record)) return record;
+  const relabelled = relabelFields(record, choices, lookup, fieldLookup);
+  return (relabelled === record ? shallowCopy(record) : relabelled) as T;
 }
 
 const settingWords = new Set(
@@ -138,35 +159,32 @@ function isSettingEvent(event: Tree): boolean {
   return settingWords.has(event.type) || settingWords.has(data.type);
 }
 
+/** Re-labels an event of our own copy of the history, in place. */
+/** The event re-labelled: a new event when a text changes, else the event itself. */
 function relabelEvent(event: HistoricEvent, lookup: ValueLookup, reasonLookup: FieldLookup): HistoricEvent {
-  if (!isRecord(event)) return copyPlain(event);
-  const setting = isSettingEvent(event);
-  const copy: Tree = {};
-  for (const field of Object.keys(event)) {
-    const value = event[field];
-    if (field === 'type') {
-      setField(copy, field, typeof value === 'string' && value !== '' ? (lookup('tkeys', value) ?? value) : value);
-    } else if (field === 'data') {
-      setField(copy, field, relabelRecord(value, EVENT_CHOICE_FIELDS, lookup, setting ? reasonLookup : undefined));
-    } else {
-      setField(copy, field, copyPlain(value));
-    }
-  }
+  if (!isRecord(event)) return event;
+  const { type, data } = event as Tree;
+  const newType = typeof type === 'string' && type !== '' ? (lookup('tkeys', type) ?? type) : type;
+  const newData = isRecord(data)
+    ? relabelFields(data, EVENT_CHOICE_FIELDS, lookup, isSettingEvent(event) ? reasonLookup : undefined)
+    : data;
+  if (newType === type && newData === data) return event;
+  const copy = shallowCopy(event);
+  if (newType !== type) setField(copy, 'type', newType);
+  if (newData !== data) setField(copy, 'data', newData);
   return copy as HistoricEvent;
 }
 
-/** A copy of the history whose events are re-labelled, in their stored order. */
+/** A new history whose events are re-labelled, in their stored order; an event that does not change is kept. */
 export function relabelHistory(
   hist: Hist,
   lookup: ValueLookup = makeValueLookup(),
   reasonLookup: FieldLookup = makeSettingReasonLookup(),
 ): Hist {
-  if (!isRecord(hist)) return copyPlain(hist);
-  const copy: Tree = {};
-  for (const field of Object.keys(hist)) {
-    const value = hist[field];
-    const events = field === 'events' && Array.isArray(value);
-    setField(copy, field, events ? value.map((event: HistoricEvent) => relabelEvent(event, lookup, reasonLookup)) : copyPlain(value));
+  if (!isRecord(hist)) return hist;
+  const copy = shallowCopy(hist);
+  if (Array.isArray(hist.events)) {
+    copy.events = hist.events.map((event: HistoricEvent) => relabelEvent(event, lookup, reasonLookup));
   }
   return copy as Hist;
 }

@@ -78,8 +78,27 @@ export function dateToString(date: Date): string {
 
 // The history.
 
+const STORED_DAY = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/;
+const isLeapYear = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/**
+ * A stored "DD/MM/YYYY" day as a number that orders days as `stringToDate`
+ * does (YYYYMMDD), NaN for every text that it reads as an invalid date.
+ * Without a Date and its time zone, it sorts a long history at start-up in
+ * little time even before the engine has warmed up.
+ */
+export function dayNumber(text: unknown): number {
+  const match = typeof text === 'string' ? STORED_DAY.exec(text) : null;
+  if (!match) return NaN;
+  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  if (month < 1 || month > 12 || day < 1) return NaN;
+  const days = month === 2 && isLeapYear(year) ? 29 : DAYS_IN_MONTH[month - 1];
+  return day > days ? NaN : year * 10000 + month * 100 + day;
+}
+
 function eventTime(event: HistoricEvent | null | undefined): number {
-  return stringToDate(event?.data?.date).getTime();
+  return dayNumber(event?.data?.date);
 }
 
 /**

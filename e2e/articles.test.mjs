@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
-import { persisted, seedStorage, startApp } from './browser.mjs';
+import { pauseBeforeSameSpot, persisted, seedStorage, startApp } from './browser.mjs';
 
 /** The outward addresses by role, read from the app's settings so that the test follows them. */
 const addresses = Object.fromEntries(
@@ -114,6 +114,8 @@ describe('article pages', () => {
   }
 
   async function back() {
+    // Two backs in a row tap one place: a user's second tap, not a double tap.
+    await pauseBeforeSameSpot(app.page);
     await visible(app.page.getByTestId('screenHeader.back')).last().click();
   }
 

@@ -146,6 +146,25 @@ export async function choose(page, field, label) {
   await row.click();
 }
 
+/**
+ * A user's wheel at the point (x, y), down to the end of the scroll area
+ * under it: the distance is that area's own overflow, measured in the page,
+ * not driven by the test tool's scrolling.
+ */
+export async function wheelToEnd(page, x, y) {
+  const overflow = await page.evaluate(([px, py]) => {
+    for (let node = document.elementFromPoint(px, py); node; node = node.parentElement) {
+      const { overflowY } = getComputedStyle(node);
+      if ((overflowY === 'auto' || overflowY === 'scroll') && node.scrollHeight > node.clientHeight) {
+        return node.scrollHeight - node.clientHeight - node.scrollTop;
+      }
+    }
+    return 0;
+  }, [x, y]);
+  await page.mouse.move(x, y);
+  await page.mouse.wheel(0, overflow);
+}
+
 /** How many of the app's alert dialogs are open. */
 export function openAlerts(page) {
   return page.getByTestId('alert').count();
@@ -166,10 +185,10 @@ export async function tapTwice(page, locator, gapMs) {
 }
 
 /**
- * Waits until no screen is still covered as freshly shown (see
- * FreshScreenGuard): until then the cover takes taps and wheels alike.
+ * Waits as long as a user between two deliberate taps at one place: a second
+ * tap sooner after a tap that changed the screen counts as a double tap, and
+ * the new screen drops it (see DoubleTapFilter).
  */
-export async function screenSettled(page) {
-  await page.getByTestId('fresh-screen-guard').first().waitFor({ state: 'detached', timeout: 5000 }).catch(() => {});
-  while ((await page.getByTestId('fresh-screen-guard').count()) > 0) await page.waitForTimeout(50);
+export async function pauseBeforeSameSpot(page) {
+  await page.waitForTimeout(350);
 }

@@ -173,7 +173,9 @@ describe('a first run in the browser', () => {
 
     // The uncovered part (labelled in the app's language, French here) takes taps once the drawer has opened.
     const uncovered = page.locator('button[aria-label="Fermer"]:not([data-testid])');
-    await uncovered.click({ position: { x: width * 0.15, y: 400 } });
+    // Its middle, left of the menu.
+    const strip = await uncovered.boundingBox();
+    await uncovered.click({ position: { x: width * 0.15, y: strip.height / 2 } });
     await settled(false);
     // The menu icon opens it again.
     await page.getByTestId('home-menu').click();

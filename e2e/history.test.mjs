@@ -23,6 +23,18 @@ const currentSetting = {
   data: { ...derivSettings, fabricant: 'Codman', model: 'Hakim', side: 'Left' },
 };
 
+/** A drag to the left across most of `row`, at a finger's pace, frame by frame: the gesture follows pointer moves as they come. */
+async function swipeLeft(page, row) {
+  const box = await row.boundingBox();
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step++) {
+    await page.mouse.move(box.x + box.width - 20 - step * 8, box.y + box.height / 2);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
 describe('the history in the browser', () => {
   let app;
   before(async () => {
@@ -102,16 +114,7 @@ describe('the history in the browser', () => {
     await visible('screenHeader.back').click();
 
     // Delete the past setting: a swipe to the left reveals the trash button.
-    const row = visible('history.row.1');
-    const box = await row.boundingBox();
-    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-    await page.mouse.down();
-    // A drag at a finger's pace, frame by frame: the gesture follows pointer moves as they come.
-    for (let step = 1; step <= 20; step++) {
-      await page.mouse.move(box.x + box.width - 20 - step * 8, box.y + box.height / 2);
-      await page.waitForTimeout(16);
-    }
-    await page.mouse.up();
+    await swipeLeft(page, visible('history.row.1'));
     // The release was no tap: the list still shows.
     await page.waitForTimeout(300);
     assert.equal(await visible('historyCard').count(), 0);
@@ -152,6 +155,28 @@ describe('the history in the browser', () => {
     assert.deepEqual(app.foreignRequests, []);
     assert.deepEqual(app.pageErrors, []);
   });
+  test('a swipe begun just after coming back to the tab opens its row, and selects no text', async () => {
+    const { page } = app;
+    await app.openApp({ state: { user, derivDesc, derivSettings, hist: { events: [currentProcedure, currentSetting] } } });
+    await page.getByText('PATIENT FILE', { exact: true }).click();
+    await page.getByRole('tab', { name: 'HISTORY' }).click();
+    await page.getByText('Add a past event', { exact: true }).click();
+    await page.getByTestId('screenHeader.back').filter({ visible: true }).click();
+    const row = page.getByTestId('history.row.1').filter({ visible: true });
+    await row.waitFor();
+    await page.waitForTimeout(100);
+    await swipeLeft(page, row);
+    const trash = page.getByTestId('history.row.1.delete').filter({ visible: true });
+    await page.waitForTimeout(300);
+    const [rowBox, trashBox] = [await row.boundingBox(), await trash.boundingBox()];
+    // The row slid aside by the trash button's width, which now shows beside it.
+    assert.ok(rowBox.x + rowBox.width <= trashBox.x + 1, `row ends at ${rowBox.x + rowBox.width}, trash at ${trashBox.x}`);
+    assert.equal(await page.evaluate(() => String(window.getSelection())), '');
+    await trash.click();
+    assert.match(await answerAlert(page, 'Cancel'), /Delete this event of 12\/03\/2015/);
+    assert.deepEqual(app.pageErrors, []);
+  });
+
   test('a closed row shows nothing of its trash button, not even at its rounded corners', async () => {
     const { page } = app;
     await app.openApp({ state: { user, derivDesc, derivSettings, hist: { events: [currentProcedure, currentSetting] } } });

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { persisted, screenSettled, seedStorage, startApp } from './browser.mjs';
+import { pauseBeforeSameSpot, persisted, seedStorage, startApp, wheelToEnd } from './browser.mjs';
 
 // A fixed clock for the page, at noon so that counting days never crosses midnight.
 const NOW = new Date(2026, 5, 15, 12, 0, 0);
@@ -53,6 +53,8 @@ describe('the symptoms guide and the information pages in the browser', () => {
   }
 
   async function goBack() {
+    // Two backs in a row tap one place: a user's second tap, not a double tap.
+    await pauseBeforeSameSpot(app.page);
     await visible(app.page.getByTestId('screenHeader.back')).click();
   }
 
@@ -125,10 +127,8 @@ describe('the symptoms guide and the information pages in the browser', () => {
       const scrolledInto = async (target) => {
         const header = visible(page.getByTestId('screenHeader'));
         const top = (await header.boundingBox()).y;
-        await screenSettled(page);
         // A user's wheel over the panel, not a scroll driven by the test tool.
-        await page.mouse.move(viewport.width / 2, viewport.height * 0.75);
-        await page.mouse.wheel(0, 4000);
+        await wheelToEnd(page, viewport.width / 2, viewport.height * 0.75);
         await page.waitForTimeout(300);
         const box = await target.boundingBox();
         assert.ok(box.y >= 0 && box.y + box.height <= viewport.height, `last line at ${box.y}, out of the screen`);

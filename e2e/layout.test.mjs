@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { persisted, screenSettled, seedStorage, startApp } from './browser.mjs';
+import { pauseBeforeSameSpot, persisted, seedStorage, startApp, wheelToEnd } from './browser.mjs';
 
 const viewport = { width: 360, height: 640 };
 const user = { firstName: 'Anne', lastName: 'Martin', email: 'anne@example.org', birthDate: '05/03/1990', lang: 'en' };
@@ -46,13 +46,13 @@ describe('layout on a small phone', () => {
     assert.deepEqual(await clippedTexts(tabs), []);
 
     await page.getByText('Complete your patient file').click();
+    // The contacts card is where the button was: a user's second tap, not a double tap.
+    await pauseBeforeSameSpot(page);
     await page.getByTestId('section.edit_patientinfo.contacts').filter({ visible: true }).click();
     const validate = page.getByTestId('validateButton').filter({ visible: true });
     await validate.waitFor();
-    await screenSettled(page);
     // A user's wheel or swipe over the form, not a scroll driven by the test tool.
-    await page.mouse.move(viewport.width / 2, viewport.height / 2);
-    await page.mouse.wheel(0, 3000);
+    await wheelToEnd(page, viewport.width / 2, viewport.height / 2);
     await page.waitForTimeout(300);
     const box = await validate.boundingBox();
     assert.ok(box.y >= 0 && box.y + box.height <= viewport.height, `validate button at ${box.y}, out of the screen`);
@@ -65,10 +65,8 @@ describe('layout on a small phone', () => {
     const reachable = async (testID) => {
       const button = page.getByTestId(testID);
       await button.waitFor({ timeout: 15000 });
-      await screenSettled(page);
       // A user's wheel over the page, not a scroll driven by the test tool.
-      await page.mouse.move(viewport.width / 2, viewport.height / 2);
-      await page.mouse.wheel(0, 20000);
+      await wheelToEnd(page, viewport.width / 2, viewport.height / 2);
       await page.waitForTimeout(300);
       const box = await button.boundingBox();
       assert.ok(box.y >= 0 && box.y + box.height <= viewport.height, `${testID} at ${box.y}, out of the screen`);
@@ -78,6 +76,7 @@ describe('layout on a small phone', () => {
     const accept = await reachable('mentions-validate');
     await page.getByRole('checkbox').click();
     await accept.click();
+    await pauseBeforeSameSpot(page);
     await page.getByTestId('tuto-leave').click();
     await reachable('signup-validate');
   });
@@ -131,7 +130,6 @@ describe('layout on a small phone', () => {
     await page.getByRole('tab', { name: 'HISTORY' }).click();
     const link = page.getByTestId('history.toShunt').filter({ visible: true });
     await link.waitFor();
-    await screenSettled(page);
     // Each part is where a tap lands: nothing clips or covers it.
     for (const target of [page.getByText('Add a past event', { exact: true }), link]) {
       const reachable = await target.evaluate((el) => {

@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { startApp, storedState } from './browser.mjs';
+import { answerAlert, startApp, storedState } from './browser.mjs';
 
 // A 1 x 1 PNG.
 const PHOTO = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
@@ -43,6 +43,8 @@ describe('photo locations edited by hand, in the browser', () => {
     assert.equal(html.match(/class="photo"/g)?.length, 1);
     assert.ok(html.includes(`src="${PHOTO}"`));
     assert.ok(!html.includes('example.org/') && !html.includes('own-site.jpg'));
+    // The three photos it could not read are named once the print dialog has closed.
+    assert.match(await answerAlert(page, 'OK'), /^Warning\n\nPhotos 2, 3 and 4 of your reference images could not be read/);
 
     // The tab: the photo, and three missing ones for the other shown slots.
     await page.getByText('PATIENT FILE', { exact: true }).click();

@@ -307,7 +307,7 @@ export const pictures = [
   ['Launchscreen/logoTasmor.png', 62, 20, societyLogo('Tasmor', '#17807e', 'diamond'), SCALED],
   ['Launchscreen/new_logoIlbrek.png', 56, 20, societyLogo('Ilbrek', '#23408e', 'bars'), SCALED],
 
-  // The export document's header (embedded in the document by exportEmbedded.mjs)
+  // The export document's header (read from the app's files at export time and embedded in the document)
   ['pdf/logo.png', 383, 372, exportLogo, ONCE],
   ['pdf/wordmark.png', 708, 311, exportWordmark, ONCE],
 

@@ -1,7 +1,7 @@
 // Writes the web copies of the app's font faces (WOFF2, about 40% of the TTF
 // size) beside the TTF files, for the faces the web build loads
 // (app/fonts.web.ts), and of the medium face that the export document embeds
-// (resources/exportEmbedded.mjs). Part of `npm run resources`; needs Debian's `woff2`
+// (read by the export at run time). Part of `npm run resources`; needs Debian's `woff2`
 // package (woff2_compress).
 import { execFileSync } from 'node:child_process';
 import { dirname, join } from 'node:path';

@@ -1,14 +1,15 @@
+import { StackActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { DoubleTapFilter } from '../app/navigation/doubleTap';
 import { initialRouteName, routeTable, type BackSwipe, type RootStackParamList } from '../app/navigation/routes';
+import { pressClock, watchPointerPresses } from '../app/platform/pointerPresses';
+import { FaultBoundary, FaultPage } from '../app/ui';
 import { screens } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
-
-/** How long a screen just shown ignores touches: the phones' transition takes about as long. */
-export const FRESH_SCREEN_MS = 350;
 
 export function screenOptionsFor(backSwipe: BackSwipe): StackNavigationOptions {
   return {
@@ -23,32 +24,55 @@ export function screenOptionsFor(backSwipe: BackSwipe): StackNavigationOptions {
 
 type FocusSource = { addListener: (event: 'focus', listener: () => void) => () => void };
 
+const doubleTaps = new DoubleTapFilter();
+const pressWatcher = {
+  down: (x: number, y: number, at: number) => doubleTaps.pressStarted(x, y, at),
+  move: (x: number, y: number) => doubleTaps.pressMoved(x, y),
+  up: (at: number) => doubleTaps.pressEnded(at),
+  dropClick: () => doubleTaps.dropsClick(),
+};
+
 /**
- * On the web a screen changes at once, with no transition to block touches
- * as on the phones: the second tap of a double tap would land on the screen
- * just opened (or gone back to). For a moment after each focus, a
- * transparent cover takes the taps instead.
+ * The web screen layout: tells the double-tap filter when its screen is shown
+ * (opened or gone back to), so that the second tap of a double tap that
+ * changed the screen does not land on the new one. Nothing covers the screen:
+ * any other press or drag reaches it at once.
  */
 export function FreshScreenGuard({ navigation, children }: { navigation: FocusSource; children: ReactNode }) {
-  const [fresh, setFresh] = useState(true);
   useEffect(() => {
-    let timer = setTimeout(() => setFresh(false), FRESH_SCREEN_MS);
-    const stop = navigation.addListener('focus', () => {
-      clearTimeout(timer);
-      setFresh(true);
-      timer = setTimeout(() => setFresh(false), FRESH_SCREEN_MS);
-    });
-    return () => {
-      clearTimeout(timer);
-      stop();
-    };
+    watchPointerPresses(pressWatcher);
+    doubleTaps.screenChanged(pressClock());
+    return navigation.addListener('focus', () => doubleTaps.screenChanged(pressClock()));
   }, [navigation]);
+  return <View style={styles.screen}>{children}</View>;
+}
+
+type LayoutProps = {
+  route: RouteProp<ParamListBase>;
+  navigation: FocusSource & { dispatch: (action: ReturnType<typeof StackActions.popTo>) => void };
+  children: ReactNode;
+};
+
+/**
+ * Each screen draws inside its own fault boundary: a screen that fails shows
+ * the fault page, and its button goes back to the home screen under it (or,
+ * on the home screen itself, draws it again).
+ */
+export function ScreenFaultBoundary({ route, navigation, children }: LayoutProps) {
   return (
-    <View style={styles.screen}>
+    <FaultBoundary
+      fallback={(retry) => (
+        <FaultPage onHome={() => (route.name === 'Home' ? retry() : navigation.dispatch(StackActions.popTo('Home')))} />
+      )}
+    >
       {children}
-      {fresh ? <View style={StyleSheet.absoluteFill} testID="fresh-screen-guard" /> : null}
-    </View>
+    </FaultBoundary>
   );
+}
+
+function screenLayout(props: LayoutProps) {
+  const screen = <ScreenFaultBoundary {...props} />;
+  return Platform.OS === 'web' ? <FreshScreenGuard navigation={props.navigation}>{screen}</FreshScreenGuard> : screen;
 }
 
 export function AppNavigator() {
@@ -56,11 +80,7 @@ export function AppNavigator() {
     <Stack.Navigator
       initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false, gestureEnabled: false }}
-      screenLayout={
-        Platform.OS === 'web'
-          ? ({ navigation, children }) => <FreshScreenGuard navigation={navigation}>{children}</FreshScreenGuard>
-          : undefined
-      }
+      screenLayout={screenLayout}
     >
       {routeTable.map(({ name, backSwipe }) => (
         <Stack.Screen key={name} name={name} component={screens[name]} options={screenOptionsFor(backSwipe)} />

@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -6,11 +7,14 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { fontsReady } from '../app/fontLoading';
 import { I18n } from '../app/i18n';
 import { applyReferenceLists } from '../app/lists';
+import { retranslateStoredValues } from '../app/relabel';
 import { AlertHost, showAlert } from '../app/platform/alerts';
+import { FaultBoundary, FaultPage } from '../app/ui';
 import { GestureRoot } from '../app/platform/gestureRoot';
 import { installLinkKeys } from '../app/platform/keyboardLinks';
 import { AppStatusBar } from '../app/platform/statusBar';
 import { createAppStore, PersistenceStatusProvider } from '../app/store';
+import { storedLocale } from '../screens/onboarding/startRules';
 import type { SaveFailure } from '../app/store/persistence';
 import { blueColor } from '../app/theme';
 import { AppNavigator } from './AppNavigator';
@@ -29,6 +33,18 @@ function tellSaveFailure(why: SaveFailure) {
   const message = why === 'blocked' ? 'alert.saving_off' : 'alert.not_saved';
   showAlert(I18n.t('alert.warning'), I18n.t(message), [{ text: I18n.t('alert.ok') }]);
 }
+// In the browser, another tab may switch the language: this tab follows the
+// stored user's language, as a start does, and re-labels the file at once
+// (the other tab does so only 500 ms later), so that it neither shows nor
+// saves words of the former language.
+persistence.onChangedElsewhere(() => {
+  const lang = storedLocale(store.getState().user);
+  if (lang === null || lang === I18n.locale) return;
+  I18n.locale = lang;
+  applyReferenceLists();
+  retranslateStoredValues(store);
+});
+
 /** In the browser: a save that another tab's save of the same records overtook was not kept. */
 function tellSaveRefused() {
   showAlert(I18n.t('alert.warning'), I18n.t('alert.save_refused_elsewhere'), [{ text: I18n.t('alert.ok') }]);
@@ -40,6 +56,34 @@ installLinkKeys();
 
 export { I18n, store };
 
+// After a fault outside any screen, the navigation starts again on the home screen.
+const homeOnly = { index: 0, routes: [{ name: 'Home' as const }] };
+
+/**
+ * The navigation inside the root's fault boundary: a fault that no screen's
+ * own boundary caught shows the fault page, whose button starts the
+ * navigation again on the home screen. The store stays as it was.
+ */
+function RecoverableNavigation() {
+  const [restarts, setRestarts] = useState(0);
+  return (
+    <FaultBoundary
+      fallback={(retry) => (
+        <FaultPage
+          onHome={() => {
+            setRestarts((n) => n + 1);
+            retry();
+          }}
+        />
+      )}
+    >
+      <NavigationContainer key={restarts} initialState={restarts > 0 ? homeOnly : undefined}>
+        <AppNavigator />
+      </NavigationContainer>
+    </FaultBoundary>
+  );
+}
+
 export function AppRoot() {
   return (
     <GestureRoot>
@@ -48,9 +92,7 @@ export function AppRoot() {
           <PersistenceStatusProvider value={persistence}>
             <PersistGate loading={null} persistor={persistor}>
               <AppStatusBar backgroundColor={blueColor} light />
-              <NavigationContainer>
-                <AppNavigator />
-              </NavigationContainer>
+              <RecoverableNavigation />
             </PersistGate>
           </PersistenceStatusProvider>
         </Provider>

@@ -1,5 +1,8 @@
-// npm run bench: the bundle sizes of the web and Android builds and the start-up
-// times in headless Chromium, each beside the same figure of a blank shell
+// npm run bench: the bundle sizes of the web and Android builds (as shipped)
+// and the start-up times in headless Chromium with its CPU slowed as a phone's
+// would be (splash picture, home screen readable, home screen answering a
+// tap), with the web JS asked for before the home screen shows; each beside
+// the same figure of a blank shell
 // (bench/shell: a persisted store and one stack screen, built from the same
 // installed packages in the same run) and its goal as a ratio; then the
 // timings of the stored-file operations and the rule benchmarks of
@@ -36,7 +39,7 @@ const shellDist = mkdtempSync(join(tmpdir(), 'pelunara-bench-shell-'));
 const expoCli = join(root, 'node_modules', 'expo', 'bin', 'cli');
 
 // The goals, as ratios to the blank shell's figures.
-const goals = { webJs: 1.35, android: 1.25, splash: 1.3, firstText: 1.3 };
+const goals = { webJs: 1.25, android: 1.25, splash: 1.3, firstText: 1.3 };
 /** The start-up timer of the splash screen, which the terms and the home screen wait for by design. */
 const SPLASH_TIMER_MS = 500;
 
@@ -52,8 +55,8 @@ function table(rows) {
 }
 
 /** `expo export` of the project in `cwd` for one platform into `out`. */
-function exportBuild(cwd, platform, out) {
-  const result = spawnSync(process.execPath, [expoCli, 'export', '--platform', platform, '--output-dir', out], {
+function exportBuild(cwd, platform, out, extra = []) {
+  const result = spawnSync(process.execPath, [expoCli, 'export', '--platform', platform, '--output-dir', out, ...extra], {
     cwd,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     encoding: 'utf8',
@@ -107,15 +110,6 @@ function bundleSizes() {
     ['fonts', `${fonts.length} files`, kb(sum(fonts))],
     ['whole build', `${files.length} files`, kb(sum(files))],
   ]);
-  const app = jsBytes(dist);
-  const shell = jsBytes(shellDist);
-  console.log();
-  console.log('Web JS against the blank shell');
-  table([
-    ['', 'app', 'blank shell', 'ratio', 'goal', ''],
-    ['raw', kb(app.raw), kb(shell.raw), ratio(app.raw, shell.raw), `${goals.webJs} x`, verdict(app.raw, shell.raw, goals.webJs)],
-    ['gzip', kb(app.gzip), kb(shell.gzip), ratio(app.gzip, shell.gzip), '', ''],
-  ]);
   console.log();
 }
 
@@ -155,7 +149,71 @@ const probes = {
     const terms = document.querySelector('[data-testid="terms-text"]');
     return terms && terms.innerText.trim().length > 0 ? performance.now() : false;
   },
+  /** The home screen with its texts. */
+  home: () => {
+    const menu = document.querySelector('[data-testid="home-menu"]');
+    const rootNode = document.getElementById('root');
+    return menu && rootNode.innerText.includes('\n') ? performance.now() : false;
+  },
 };
+
+/** How much slower than this machine's CPU the browser runs, as on a mid-range phone. */
+const CPU_SLOWDOWN = 4;
+/** The gap between the taps on the home screen's menu button, until one opens the menu. */
+const TAP_EVERY_MS = 40;
+
+/**
+ * Taps the home screen's menu button until its side menu comes in; resolves
+ * with the page's time of the tap that was answered.
+ */
+async function timeToAnsweredTap(page) {
+  await page.evaluate(() => {
+    window.__taps = [];
+    window.addEventListener('pointerdown', () => window.__taps.push(performance.now()), true);
+  });
+  const box = await page.getByTestId('home-menu').boundingBox();
+  const menuIn = () => {
+    const menu = document.querySelector('[data-testid="side-menu"]');
+    return Boolean(menu) && menu.getBoundingClientRect().left < window.innerWidth - 1;
+  };
+  for (let tries = 0; tries < 500; tries += 1) {
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const opened = await page
+      .waitForFunction(menuIn, null, { polling: 'raf', timeout: TAP_EVERY_MS })
+      .then(() => true, () => false);
+    if (opened) return page.evaluate(() => window.__taps[window.__taps.length - 1]);
+  }
+  throw new Error('The home screen never answered a tap on its menu button.');
+}
+
+/** The web build's JS files by their served path, with their sizes. */
+function scriptSizes(dir) {
+  return new Map(
+    filesUnder(dir)
+      .filter((f) => f.endsWith('.js'))
+      .map((f) => {
+        const bytes = readFileSync(f);
+        return [`/${relative(dir, f).split('\\').join('/')}`, { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length }];
+      }),
+  );
+}
+
+/** The JS of `sizes` that the page asked for before `until` (page time). */
+async function scriptsLoadedBefore(page, sizes, until) {
+  const paths = await page.evaluate(
+    (limit) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= limit)
+        .map((entry) => new URL(entry.name).pathname),
+    until,
+  );
+  const loaded = [...new Set(paths)].filter((path) => sizes.has(path));
+  return loaded.reduce(
+    (sum, path) => ({ raw: sum.raw + sizes.get(path).raw, gzip: sum.gzip + sizes.get(path).gzip }),
+    { raw: 0, gzip: 0 },
+  );
+}
 
 async function timeToFirstScreen() {
   const { chromium } = await import('playwright-core');
@@ -177,10 +235,12 @@ async function timeToFirstScreen() {
   const cases = {
     shellText: { build: 'shell', storage: {}, probes: ['text'] },
     firstRun: { build: 'app', storage: {}, probes: ['picture', 'terms'] },
-    laterStart: { build: 'app', storage: { ...flags, 'persist:root': stored }, probes: ['text'] },
+    laterStart: { build: 'app', storage: { ...flags, 'persist:root': stored }, probes: ['picture', 'home'], tap: true },
   };
   const samples = Object.fromEntries(Object.keys(cases).map((name) => [name, {}]));
+  const appScripts = scriptSizes(dist);
   let fontsBeforeHome = 0;
+  let scriptsBeforeHome = { raw: 0, gzip: 0 };
   try {
     // The cases alternate run by run, so that a slower spell of the machine touches them alike.
     for (let i = 0; i < runs; i += 1) {
@@ -201,13 +261,19 @@ async function timeToFirstScreen() {
           localStorage.clear();
           for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
         }, setup.storage);
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
         fonts.clear();
         await page.goto(origin, { waitUntil: 'commit' });
         for (const probe of setup.probes) {
-          const handle = await page.waitForFunction(probes[probe], null, { polling: 'raf', timeout: 30_000 });
+          const handle = await page.waitForFunction(probes[probe], null, { polling: 'raf', timeout: 60_000 });
           (samples[name][probe] ??= []).push(await handle.jsonValue());
         }
-        if (name === 'laterStart') fontsBeforeHome = fonts.size;
+        if (name === 'laterStart') {
+          fontsBeforeHome = fonts.size;
+          scriptsBeforeHome = await scriptsLoadedBefore(page, appScripts, samples[name].home.at(-1));
+        }
+        if (setup.tap) (samples[name].tap ??= []).push(await timeToAnsweredTap(page));
         await context.close();
       }
     }
@@ -226,15 +292,36 @@ async function timeToFirstScreen() {
     extra ? `${goal} x shell + ${extra} ms = ${ms(shell * goal + extra)}` : `${goal} x shell = ${ms(shell * goal)}`,
     verdict(median(values), shell, goal, extra),
   ];
-  console.log(`Start-up in headless Chromium (390 x 844, ${runs} alternating runs each, medians, from navigation)`);
+  const later = `later start (${events} history events, flags set)`;
+  console.log(
+    `Start-up in headless Chromium, CPU slowed ${CPU_SLOWDOWN} times (390 x 844, ${runs} alternating runs each, medians, from navigation)`,
+  );
   table([
     ['figure', 'median', 'fastest', 'slowest', 'ratio', 'goal', ''],
     ['blank shell: first text', ms(shell), ms(Math.min(...samples.shellText.text)), ms(Math.max(...samples.shellText.text)), '1.00 x', '', ''],
     row('first run: splash picture on screen', samples.firstRun.picture, goals.splash),
     row('first run: the terms of use', samples.firstRun.terms, goals.firstText, SPLASH_TIMER_MS),
-    row(`later start (${events} history events, flags set): home screen`, samples.laterStart.text, goals.firstText, SPLASH_TIMER_MS),
+    row(`${later}: splash picture`, samples.laterStart.picture, goals.splash),
+    row(`${later}: home screen readable`, samples.laterStart.home, goals.firstText, SPLASH_TIMER_MS),
+    row(`${later}: home screen answering a tap`, samples.laterStart.tap, goals.firstText, SPLASH_TIMER_MS),
   ]);
   console.log(`  font files fetched before the home screen shows: ${fontsBeforeHome}`);
+  console.log();
+  return scriptsBeforeHome;
+}
+
+/** The web JS asked for before the home screen shows, and the whole build's, against the shell's. */
+function webScriptsAgainstShell(beforeHome) {
+  const app = jsBytes(dist);
+  const shell = jsBytes(shellDist);
+  console.log('Web JS against the blank shell (all of whose JS loads at start)');
+  table([
+    ['', 'app', 'blank shell', 'ratio', 'goal', ''],
+    ['loaded before the home screen', kb(beforeHome.raw), kb(shell.raw), ratio(beforeHome.raw, shell.raw), `${goals.webJs} x`, verdict(beforeHome.raw, shell.raw, goals.webJs)],
+    ['  the same, gzip', kb(beforeHome.gzip), kb(shell.gzip), ratio(beforeHome.gzip, shell.gzip), '', ''],
+    ['whole build', kb(app.raw), kb(shell.raw), ratio(app.raw, shell.raw), '', ''],
+    ['  the same, gzip', kb(app.gzip), kb(shell.gzip), ratio(app.gzip, shell.gzip), '', ''],
+  ]);
   console.log();
 }
 
@@ -264,15 +351,19 @@ function androidBundleSize() {
   const out = mkdtempSync(join(tmpdir(), 'pelunara-bench-android-'));
   const shellOut = mkdtempSync(join(tmpdir(), 'pelunara-bench-shell-android-'));
   try {
-    exportBuild(root, 'android', out);
-    exportBuild(shellRoot, 'android', shellOut);
-    const bytes = (dir) => filesUnder(dir).filter((f) => /\.(hbc|js)$/.test(f)).reduce((sum, f) => sum + statSync(f).size, 0);
+    // As a release build ships it: with a source map, hermesc moves the debug
+    // information out of the bytecode into the map, which stays off the phone.
+    exportBuild(root, 'android', out, ['--source-maps']);
+    exportBuild(shellRoot, 'android', shellOut, ['--source-maps']);
+    const bundles = (dir) => filesUnder(dir).filter((f) => /\.(hbc|js)$/.test(f));
+    const bytes = (dir) => bundles(dir).reduce((sum, f) => sum + statSync(f).size, 0);
     const app = bytes(out);
     const shell = bytes(shellOut);
-    console.log('Bundle size (Android build, Hermes bytecode)');
+    const kind = bundles(out).every((f) => f.endsWith('.hbc')) ? 'Hermes bytecode' : 'JS';
+    console.log(`Bundle size (Android build as shipped: ${kind}, its debug information in the source map)`);
     table([
       ['', 'app', 'blank shell', 'ratio', 'goal', ''],
-      ['Hermes bundle', kb(app), kb(shell), ratio(app, shell), `${goals.android} x`, verdict(app, shell, goals.android)],
+      ['Android bundle', kb(app), kb(shell), ratio(app, shell), `${goals.android} x`, verdict(app, shell, goals.android)],
     ]);
     console.log();
   } finally {
@@ -282,20 +373,23 @@ function androidBundleSize() {
 }
 
 function ruleBenchmarks() {
-  const result = spawnSync(
-    'npx',
-    ['jest', '--config', 'jest.config.js', '--testMatch', '<rootDir>/bench/*.bench.ts', '--verbose=false'],
-    { cwd: root, encoding: 'utf8' },
-  );
   console.log('Rule benchmarks (bench/*.bench.ts)');
-  const lines = `${result.stdout}\n${result.stderr}`
-    .split('\n')
-    .map((line) => line.trim())
-    .filter((line) => /\bms\b/.test(line) && !line.startsWith('at ') && !/^(Time|Tests|Test Suites):/.test(line));
-  for (const line of lines) console.log(`  ${line}`);
-  if (result.status !== 0) {
-    console.error(result.stdout, result.stderr);
-    throw new Error('A rule benchmark failed.');
+  // One process per file, so that a first (cold) call is the first of its process, as at start-up.
+  for (const file of readdirSync(join(root, 'bench')).filter((f) => f.endsWith('.bench.ts')).sort()) {
+    const result = spawnSync(
+      'npx',
+      ['jest', '--config', 'jest.config.js', '--runInBand', '--testMatch', `<rootDir>/bench/${file}`, '--verbose=false'],
+      { cwd: root, encoding: 'utf8' },
+    );
+    const lines = `${result.stdout}\n${result.stderr}`
+      .split('\n')
+      .map((line) => line.trim())
+      .filter((line) => /\bms\b/.test(line) && !line.startsWith('at ') && !/^(Time|Tests|Test Suites):/.test(line));
+    for (const line of lines) console.log(`  ${line}`);
+    if (result.status !== 0) {
+      console.error(result.stdout, result.stderr);
+      throw new Error(`The rule benchmark ${file} failed.`);
+    }
   }
   console.log();
 }
@@ -304,7 +398,7 @@ try {
   build();
   bundleSizes();
   androidBundleSize();
-  await timeToFirstScreen();
+  webScriptsAgainstShell(await timeToFirstScreen());
   storedFileTimings();
   ruleBenchmarks();
 } finally {

@@ -7,7 +7,10 @@ Runs headless under xvfb-run:
 
 JOBS.json is a list of {"html": path, "pdf": path, "paper": "A4" | "Letter"};
 each document is printed on its paper with no margins, one after another in
-one process. Exits non-zero, naming the job, when a print fails.
+one process. Before it prints, the document is laid out at the printed
+page's width and the header and page blocks whose content passes their
+height (content they hide) are written to the PDF's path with ".cut.json"
+appended. Exits non-zero, naming the job, when a print fails.
 """
 import json
 import sys
@@ -19,6 +22,12 @@ gi.require_version("WebKit2", "4.1")
 from gi.repository import GLib, Gtk, WebKit2  # noqa: E402
 
 PAPERS = {"A4": Gtk.PAPER_NAME_A4, "Letter": Gtk.PAPER_NAME_LETTER}
+# WebKit lays a printed page out 1.25 times its size in points: the width in CSS pixels.
+PAGE_WIDTHS = {"A4": 744, "Letter": 765}
+
+CUT_BOXES = """JSON.stringify(Array.from(document.querySelectorAll('.header, .block'))
+  .filter((box) => box.scrollHeight > box.clientHeight + 0.5)
+  .map((box) => box.className + ': ' + box.scrollHeight + 'px in ' + box.clientHeight + 'px'))"""
 
 
 def main(jobs_file):
@@ -37,8 +46,25 @@ def main(jobs_file):
             Gtk.main_quit()
             return False
         job = jobs[state["index"]]
+        view.set_size_request(PAGE_WIDTHS[job["paper"]], 1000)
         with open(job["html"], encoding="utf-8") as f:
             view.load_html(f.read(), "file:///")
+        return False
+
+    def measure_then_print():
+        job = jobs[state["index"]]
+
+        def measured(_view, result):
+            try:
+                cut = view.run_javascript_finish(result).get_js_value().to_string()
+            except GLib.Error as error:
+                failures.append("%s: %s" % (job["pdf"], error.message))
+                cut = "null"
+            with open(job["pdf"] + ".cut.json", "w", encoding="utf-8") as f:
+                f.write(cut)
+            print_current()
+
+        view.run_javascript(CUT_BOXES, None, measured)
         return False
 
     def print_current():
@@ -67,7 +93,7 @@ def main(jobs_file):
     def loaded(_view, event):
         if event == WebKit2.LoadEvent.FINISHED:
             # Leave the fonts and pictures a moment to be laid out.
-            GLib.timeout_add(150, print_current)
+            GLib.timeout_add(150, measure_then_print)
 
     view.connect("load-changed", loaded)
     GLib.idle_add(next_job)

@@ -3,17 +3,25 @@
 // write it; every field the editors let a user type at its cap in the widest
 // glyphs; and a stored file whose texts run far past the caps. Stored words
 // are in the current language.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { I18n, type TranslationKey } from '../app/i18n';
 import { defaultRecords } from '../app/store';
 import { fieldLimits, textLimits } from '../app/textLimits';
 import type { ExportResources, ExportSlices } from '../screens/home/exportDocument';
-import { logoPng, mediumFontWoff2, wordmarkPng } from '../screens/home/exportEmbedded';
 import { makeUser } from './factories';
 
 const word = (key: TranslationKey) => I18n.t(key);
 
-/** The document's pictures and font, as the phones carry them. */
-export const documentResources: ExportResources = { logoPng, wordmarkPng, mediumFontWoff2 };
+const resourceFile = (path: string) => readFileSync(join(__dirname, '..', 'resources', path)).toString('base64');
+
+/** The document's pictures and font, as the export reads them from the app's files. */
+export const documentResources: ExportResources = {
+  logoPng: resourceFile('pdf/logo.png'),
+  wordmarkPng: resourceFile('pdf/wordmark.png'),
+  mediumFontWoff2: resourceFile('fonts/branding_medium.woff2'),
+};
 
 /**
  * A text of exactly `length` UTF-16 code units made of `seed` repeated, cut

@@ -1,5 +1,5 @@
 import { I18n } from '../i18n';
-import { choiceText, filledOrDash, isAbsent, isBlank, isFilled, orDash, settingValueText } from '../display';
+import { choiceText, dateOf, filledOrDash, isAbsent, isBlank, isFilled, labelOf, orDash, settingValueText, textOf } from '../display';
 
 describe('the presence tests and the dash', () => {
   it.each([
@@ -8,8 +8,8 @@ describe('the presence tests and the dash', () => {
     ['', false, true, false, '', '-'],
     [' ', false, false, true, ' ', ' '],
     ['Dr Petit', false, false, true, 'Dr Petit', 'Dr Petit'],
-    [0, false, false, false, '0', '-'],
-    [false, false, false, false, 'false', '-'],
+    [0, false, false, false, '-', '-'],
+    [false, false, false, false, '-', '-'],
   ])('%p: absent %p, blank %p, filled %p, shown %p or %p', (value, absent, blank, filled, shown, shownIfFilled) => {
     expect([isAbsent(value), isBlank(value), isFilled(value), orDash(value), filledOrDash(value)]).toEqual([
       absent,
@@ -78,5 +78,28 @@ describe("the setting card's reading of a setting value", () => {
   ])('under %s shows %p as %p', (locale, settings, shown) => {
     I18n.locale = locale;
     expect(settingValueText(settings, 'card')).toBe(shown);
+  });
+});
+
+describe('the typed accessors', () => {
+  const record = { deep: { x: 1 } };
+  // value, then what textOf, labelOf, dateOf and orDash read
+  it.each<[string, unknown, string, string | null, string | null, string]>([
+    ['a text', 'Dr Roux ', 'Dr Roux ', 'Dr Roux ', 'Dr Roux ', 'Dr Roux '],
+    ['the empty text', '', '', '', null, ''],
+    ['null', null, '', null, null, '-'],
+    ['absent', undefined, '', null, null, '-'],
+    ['a record', record, '', null, null, '-'],
+    ['a number', 42, '', null, null, '-'],
+    ['a list', ['05/03/2020'], '', null, null, '-'],
+    ['a flag', false, '', null, null, '-'],
+  ])('read %s as missing unless it is a text', (_case, value, text, label, date, dashed) => {
+    expect([textOf(value), labelOf(value), dateOf(value), orDash(value)]).toEqual([text, label, date, dashed]);
+  });
+
+  it('show a wrong-typed setting value and its typed companion as missing', () => {
+    expect(settingValueText({ isChecked: false, value: record as never, value_other: null })).toBe('-');
+    expect(settingValueText({ isChecked: true, value: null, value_other: 7 as never }, 'card')).toBe('-');
+    expect(choiceText(record, 'typed')).toBe('-');
   });
 });

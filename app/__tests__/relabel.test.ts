@@ -183,16 +183,30 @@ describe('retranslateStoredValues', () => {
     expect(state.doctor).toBe(initial.doctor);
   });
 
-  it('leaves every previous record as it was and shares nothing with the new ones', () => {
+  it('leaves every previous record as it was: a changed record is new, what it does not change is shared', () => {
     // The stored file is frozen (see storeWith): a change in place would throw.
     const { store, initial } = storeWith(frenchFile);
     const before = JSON.stringify(initial);
     const state = relabelInto('en', store);
     expect(JSON.stringify(initial)).toBe(before);
-    expect(state.imageries.photos).not.toBe(initial.imageries.photos);
-    expect(state.imageries.photos).toEqual(initial.imageries.photos);
-    expect(state.derivDesc.pressions).not.toBe(initial.derivDesc.pressions);
+    expect(state.derivDesc).not.toBe(initial.derivDesc);
     expect(state.hist.events[0].data).not.toBe(initial.hist.events[0].data);
+    expect(state.hist.events).not.toBe(initial.hist.events);
+    // Lists inside are never re-labelled: the new record holds the same ones.
+    expect(state.imageries.photos).toBe(initial.imageries.photos);
+    expect(state.derivDesc.pressions).toBe(initial.derivDesc.pressions);
+  });
+
+  it('keeps an event that nothing changes, and re-labels the others', () => {
+    const english = { type: 'Surgical procedure', data: { type: 'Surgical procedure', side: 'Left', comments: 'Droit' } };
+    const french = { type: 'Intervention chirurgicale', data: { type: 'Intervention chirurgicale', side: 'Gauche' } };
+    const typedOnly = { type: 'Surgical procedure', data: { type: 'Intervention chirurgicale' } };
+    const { store } = storeWith({ hist: { events: [english, french, typedOnly] } });
+    const [kept, relabelled, dataOnly] = relabelInto('en', store).hist.events;
+    expect(kept).toBe(english);
+    expect(relabelled).toEqual({ type: 'Surgical procedure', data: { type: 'Surgical procedure', side: 'Left' } });
+    expect(dataOnly).toEqual({ type: 'Surgical procedure', data: { type: 'Surgical procedure' } });
+    expect(dataOnly).not.toBe(typedOnly);
   });
 
   it('dispatches a new copy even of a slice that nothing changes, and leaves a file of that language alone', () => {

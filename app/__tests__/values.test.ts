@@ -1,3 +1,4 @@
+import * as fc from 'fast-check';
 import { createStore } from 'redux';
 
 import { I18n } from '../i18n';
@@ -9,9 +10,33 @@ import {
   ensureHistoryOrder,
   isCurrentEvent,
   sortedHistory,
+  dayNumber,
   sortHistoricEvents,
   stringToDate,
 } from '../values';
+
+describe('dayNumber', () => {
+  const order = (a: number, b: number) => (Number.isNaN(a) || Number.isNaN(b) ? 'none' : Math.sign(a - b));
+  const texts = fc.oneof(
+    // Days around the month ends and leap years, and malformed texts.
+    fc.tuple(fc.integer({ min: 0, max: 32 }), fc.integer({ min: 0, max: 13 }), fc.constantFrom(1900, 1999, 2000, 2023, 2024, 2100, 0))
+      .map(([d, m, y]) => `${String(d).padStart(2, '0')}/${String(m).padStart(2, '0')}/${String(y).padStart(4, '0')}`),
+    fc.tuple(fc.integer({ min: 1, max: 9 }), fc.integer({ min: 1, max: 9 })).map(([d, m]) => `${d}/${m}/2019`),
+    fc.constantFrom('', '05/03', '2019-03-05', '05/03/19', ' 05/03/2019', '05/03/2019 ', 'aa/bb/cccc', '1/1/1/2000'),
+    fc.string(),
+  );
+
+  it('orders and rejects days exactly as stringToDate does', () => {
+    fc.assert(
+      fc.property(texts, texts, (a, b) => {
+        const [da, db] = [stringToDate(a).getTime(), stringToDate(b).getTime()];
+        expect(Number.isNaN(dayNumber(a))).toBe(Number.isNaN(da));
+        expect(order(dayNumber(a), dayNumber(b))).toBe(order(da, db));
+      }),
+      { numRuns: 2000 },
+    );
+  });
+});
 
 describe('stringToDate', () => {
   it.each([

@@ -3,14 +3,20 @@ import type { HistoricEvent } from '../records';
 /** Parameters of the routes that take any; every parameter is optional and read with its default. */
 export type HistoricEventParams = { event?: HistoricEvent; idx?: number };
 
+// The route names are stored nowhere but are what screens open one another by;
+// they keep their first spelling, so some say less, or other, than what the
+// route shows: those carry a comment.
 export type RootStackParamList = {
   Home: undefined;
   Mentions: { fromHome?: boolean } | undefined;
   Splash: undefined;
   Tuto: undefined;
   Signup: undefined;
+  /** The patient file: its tabs (patient information, shunt, imaging, history). */
   Folder: undefined;
+  /** The menu of the patient-information editors. */
   EditPatient: undefined;
+  /** The shunt section's menu (description, valve setting, check-up visit), not the whole file's. */
   EditFolder: undefined;
   EditProfil: undefined;
   EditAlergies: undefined;
@@ -22,8 +28,10 @@ export type RootStackParamList = {
   EditDerivSettings: undefined;
   EditDerivVisit: undefined;
   EditImageries: undefined;
+  /** Correcting a past valve-setting event of the history. */
   EditDerivHistoric: HistoricEventParams | undefined;
   AddEventHistoric: undefined;
+  /** Correcting a past procedure event of the history. */
   EditIntervHistoric: HistoricEventParams | undefined;
   Infos: undefined;
   Symptomes: undefined;
@@ -34,6 +42,7 @@ export type RootStackParamList = {
   Intervenants: undefined;
   Sport: undefined;
   Majeur: undefined;
+  /** The associations page (the name keeps its misspelling). */
   Assocations: undefined;
   KnowBetter: undefined;
   MovingAbroad: undefined;

@@ -2,6 +2,7 @@
 // the panel, the menu page and its cards, the modal card, the warning row,
 // the notch test and the pictures they show.
 export { EditPanel, type EditPanelProps } from './EditPanel';
+export { FaultBoundary, FaultPage } from './FaultBoundary';
 export { useNotchInsets, type NotchInsets } from './safeArea';
 export { images } from './images';
 export { MenuSectionCard, renderSection, type MenuSectionCardProps, type MenuSectionLayout } from './MenuSectionCard';

@@ -3,9 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from '../../test-utils';
-import { Pressable } from 'react-native';
 
-import { AppNavigator, FRESH_SCREEN_MS, FreshScreenGuard } from '../AppNavigator';
+import { AppNavigator } from '../AppNavigator';
 import { routeTable, type RootStackParamList } from '../../app/navigation/routes';
 
 // Blank screens: whatever text shows is drawn by the navigator itself (a header title would be the route name).
@@ -35,32 +34,4 @@ describe('AppNavigator', () => {
     }
     // 35 screens drawn one after another: slow when the whole suite runs at once.
   }, 30_000);
-});
-
-describe('FreshScreenGuard', () => {
-  afterEach(() => jest.useRealTimers());
-
-  it('lets no tap through for a moment after each focus, then every tap', () => {
-    jest.useFakeTimers();
-    const listeners: (() => void)[] = [];
-    const navigation = { addListener: (_: 'focus', listener: () => void) => (listeners.push(listener), () => {}) };
-    const onPress = jest.fn();
-    render(
-      <FreshScreenGuard navigation={navigation}>
-        <Pressable onPress={onPress} testID="card" />
-      </FreshScreenGuard>,
-    );
-    const guarded = () => screen.queryByTestId('fresh-screen-guard') !== null;
-    expect(guarded()).toBe(true);
-    act(() => jest.advanceTimersByTime(FRESH_SCREEN_MS - 1));
-    expect(guarded()).toBe(true);
-    act(() => jest.advanceTimersByTime(1));
-    expect(guarded()).toBe(false);
-
-    // Coming back to the screen covers it again.
-    act(() => listeners.forEach((listener) => listener()));
-    expect(guarded()).toBe(true);
-    act(() => jest.advanceTimersByTime(FRESH_SCREEN_MS));
-    expect(guarded()).toBe(false);
-  });
 });

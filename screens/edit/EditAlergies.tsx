@@ -5,7 +5,7 @@ import { font_semibold } from '../../app/theme';
 import { EditPanel } from '../../app/ui';
 import { YesNoToggle } from '../../app/YesNoToggle';
 import { EditScreenFrame, useEditor } from './components';
-import { ALLERGIE_FIELDS, allergieChanged, planAllergieSave, workingCopy } from './patientInfoRules';
+import { ALLERGIE_FIELDS, allergieChanged, planAllergieSave, workingCopy } from './patientInfoEditorRules';
 
 const labels: Record<(typeof ALLERGIE_FIELDS)[number], TranslationKey> = {
   iode: 'edit_alergies.iode',

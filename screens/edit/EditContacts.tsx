@@ -1,7 +1,8 @@
 import { ReferenceLists } from '../../app/lists';
+import { fieldLimits } from '../../app/textLimits';
 import { EditPanel } from '../../app/ui';
 import { ChoiceField, EditScreenFrame, PhoneField, TextField, useEditor } from './components';
-import { contactsChanged, linkChosen, linkOpened, planContactsSave, workingCopy, type LinkField } from './patientInfoRules';
+import { contactsChanged, linkChosen, linkOpened, planContactsSave, workingCopy, type LinkField } from './patientInfoEditorRules';
 import type { TranslationKey } from '../../app/i18n';
 
 type Person = {
@@ -39,6 +40,7 @@ export function EditContacts() {
             testID={`contacts.${person.name}`}
             labelKey="edit_contact.name"
             value={draft[person.name]}
+            maxLength={fieldLimits.contacts[person.name]}
             onChangeText={set(person.name)}
             returnKeyType="next"
             disableReturnWhenEmpty
@@ -47,6 +49,7 @@ export function EditContacts() {
             testID={`contacts.${person.phone}`}
             labelKey="edit_contact.phone"
             value={draft[person.phone]}
+            maxLength={fieldLimits.contacts[person.phone]}
             onChangeText={set(person.phone)}
             disableReturnWhenEmpty
           />

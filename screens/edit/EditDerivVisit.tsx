@@ -3,7 +3,7 @@ import type { ScrollView } from 'react-native';
 
 import { ReferenceLists } from '../../app/lists';
 import { EditPanel } from '../../app/ui';
-import { ChoiceField, DateField, EditScreenFrame, NotesField, useEditor } from './components';
+import { ChoiceField, DateField, EditScreenFrame, NOTES_OFFSET, NotesField, useEditor } from './components';
 import {
   applyVisitChange,
   createVisitDraft,
@@ -54,7 +54,7 @@ export function EditDerivVisit() {
           testID="comments"
           value={draft.comments}
           onChangeText={(text) => change({ kind: 'text', field: 'comments', text })}
-          onFocus={() => scroll.current?.scrollTo({ y: 150, animated: true })}
+          onFocus={() => scroll.current?.scrollTo({ y: NOTES_OFFSET.visit, animated: true })}
         />
       </EditPanel>
     </EditScreenFrame>

@@ -1,6 +1,7 @@
+import { fieldLimits } from '../../app/textLimits';
 import { EditPanel } from '../../app/ui';
 import { EditScreenFrame, PhoneField, TextField, useEditor } from './components';
-import { doctorChanged, planDoctorSave, workingCopy } from './patientInfoRules';
+import { doctorChanged, planDoctorSave, workingCopy } from './patientInfoEditorRules';
 
 /** The patient's own doctor: a name and a number. No checks: validating always saves. */
 export function EditDoctor() {
@@ -17,6 +18,7 @@ export function EditDoctor() {
           testID="doctor.name"
           labelKey="edit_doctor.name"
           value={draft.name}
+          maxLength={fieldLimits.doctor.name}
           onChangeText={set('name')}
           returnKeyType="next"
           disableReturnWhenEmpty
@@ -25,6 +27,7 @@ export function EditDoctor() {
           testID="doctor.number"
           labelKey="edit_doctor.phone"
           value={draft.number}
+          maxLength={fieldLimits.doctor.number}
           onChangeText={set('number')}
           disableReturnWhenEmpty
         />

@@ -1,9 +1,10 @@
 import { useRef } from 'react';
 
 import { ReferenceLists } from '../../app/lists';
+import { fieldLimits } from '../../app/textLimits';
 import { EditPanel } from '../../app/ui';
 import { ChoiceField, EditScreenFrame, PhoneField, TextField, useEditor } from './components';
-import { hospitalChanged, hospitalChosen, planHospitalSave, workingCopy, type ListRowChoice } from './patientInfoRules';
+import { hospitalChanged, hospitalChosen, planHospitalSave, workingCopy, type ListRowChoice } from './patientInfoEditorRules';
 
 /** The referring hospital, its neurosurgeon and two numbers. No checks: validating always saves. */
 export function EditHospital() {
@@ -38,6 +39,7 @@ export function EditHospital() {
           testID="hospital.doctor"
           labelKey="edit_hospital.doctor"
           value={draft.doctor}
+          maxLength={fieldLimits.hospital.doctor}
           onChangeText={set('doctor')}
           returnKeyType="next"
           disableReturnWhenEmpty
@@ -46,6 +48,7 @@ export function EditHospital() {
           testID="hospital.standardNb"
           labelKey="edit_hospital.standard"
           value={draft.standardNb}
+          maxLength={fieldLimits.hospital.standardNb}
           onChangeText={(text) => {
             switchboardFromList.current = false;
             set('standardNb')(text);
@@ -56,6 +59,7 @@ export function EditHospital() {
           testID="hospital.otherNb"
           labelKey="edit_hospital.phone"
           value={draft.otherNb}
+          maxLength={fieldLimits.hospital.otherNb}
           onChangeText={set('otherNb')}
           disableReturnWhenEmpty
         />

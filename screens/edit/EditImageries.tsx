@@ -8,7 +8,7 @@ import { useAppDispatch } from '../../app/store';
 import { blueColor, font_bold } from '../../app/theme';
 import { EditPanel } from '../../app/ui';
 import { YesNoToggle } from '../../app/YesNoToggle';
-import { DateField, EditScreenFrame, FieldLabel, fieldStyles, NotesField, useEditor, ValidateButton } from './components';
+import { DateField, EditScreenFrame, FieldLabel, fieldStyles, NOTES_OFFSET, NotesField, useEditor, ValidateButton } from './components';
 import { applyImageriesChange, createImageriesDraft, type ImageriesChange, type ImageriesDraft } from './imageries/draft';
 import { ImageSourceDialog } from './imageries/ImageSourceDialog';
 import { PhotoTiles } from './imageries/PhotoTiles';
@@ -136,7 +136,7 @@ export function EditImageries() {
           testID="comments"
           value={draft.comments}
           onChangeText={(text) => change({ kind: 'comments', text })}
-          onFocus={() => scroll.current?.scrollTo({ y: 200, animated: true })}
+          onFocus={() => scroll.current?.scrollTo({ y: NOTES_OFFSET.imaging, animated: true })}
         />
       </EditPanel>
       <ValidateButton validatePressed={validatePressed} />

@@ -3,16 +3,17 @@ import { startLanguageSwitch } from '../../app/relabel';
 import { updateUser, useAppStore } from '../../app/store';
 import { EditPanel } from '../../app/ui';
 import { EditScreenFrame, ProfileFields, useEditor } from './components';
-import { noProfileErrors, planProfileSave, profileChanged, profileDraft } from './patientInfoRules';
+import { noProfileErrors, planProfileSave, profileChanged, profileDraft } from './patientInfoEditorRules';
 
 /** The patient's names, birth date, e-mail address and the interface language. */
 export function EditProfil() {
   const store = useAppStore();
   const { draft, set, flags, validatePressed, backPressed } = useEditor({
     initial: (state) => profileDraft(state.user, I18n.locale),
-    plan: (copy, _state, now) =>
+    plan: (copy, state, now) =>
       planProfileSave(copy, now, {
         save: updateUser,
+        stored: state.user,
         // The language follows a passing save at once; the stored file follows 500 ms
         // later, read from the store when the timer fires (this screen may be gone).
         afterSave: () => {

@@ -5,7 +5,7 @@ import { font_semibold } from '../../app/theme';
 import { EditPanel } from '../../app/ui';
 import { YesNoToggle } from '../../app/YesNoToggle';
 import { EditScreenFrame, NotesField, useEditor } from './components';
-import { planTreatementSave, treatementChanged, workingCopy } from './patientInfoRules';
+import { planTreatementSave, treatementChanged, workingCopy } from './patientInfoEditorRules';
 
 /** Whether the patient takes an antiepileptic treatment, with free notes. No checks: validating always saves. */
 export function EditTreatement() {

@@ -1,6 +1,8 @@
 // The e-mail check and the grouping of phone numbers. Both are single
 // left-to-right scans, so their time grows with the text's length only.
 
+import { inputLimit, textLimits } from '../../app/textLimits';
+
 const DOT = 46;
 const HYPHEN = 45;
 const AT = 64;
@@ -22,7 +24,8 @@ function isWordChar(code: number): boolean {
  * The e-mail check: LOCAL "@" DOMAIN, each side runs of ASCII letters, digits
  * and "_" joined by single "." or "-", the domain of at least two runs whose
  * last joiner is "." and whose last run is 2 or 3 characters long. Anything
- * else, the empty text included, is refused.
+ * else, the empty text included, is refused. (The name is the first build's:
+ * it checks e-mail addresses and nothing else.)
  */
 export function validate(text: string): boolean {
   let inDomain = false;
@@ -91,6 +94,15 @@ export function phoneAsShown(text: string): string {
 }
 
 /**
+ * A number grouped in pairs when the grouped text stays within the field's
+ * cap; else as typed, so that the spaces never take the number past it.
+ */
+export function groupedWithin(text: string, cap: number = textLimits.phone): string {
+  const grouped = formatPhonePairs(text);
+  return grouped.length <= inputLimit(cap, text) ? grouped : text;
+}
+
+/**
  * A copy of `record` with each named phone field grouped, as leaving the
  * field would have done. Editors call it in `validatePressed`, so that a
  * number still being typed when validate is pressed is saved grouped.
@@ -101,7 +113,7 @@ export function groupPhoneNumbers<T extends object>(record: T, fields: readonly 
   for (const field of fields) {
     const value = copy[field];
     if (typeof value === 'string' && value !== '') {
-      copy[field] = formatPhonePairs(value) as T[typeof field];
+      copy[field] = groupedWithin(value) as T[typeof field];
     }
   }
   return copy;

@@ -46,6 +46,11 @@ export type FolderTabProps = {
   footer?: ReactNode;
   /** Free space at the end of the scrolling column. */
   bottomSpace?: number;
+  /**
+   * Draws the scrolling column itself in place of the plain scroll view (the
+   * history's virtualized list), with the panel's styles for it.
+   */
+  renderScroller?: (styles: { style: StyleProp<ViewStyle>; contentContainerStyle: StyleProp<ViewStyle> }) => ReactNode;
 };
 
 export function FolderTab({
@@ -56,6 +61,7 @@ export function FolderTab({
   footer,
   scrollPercent = 80,
   bottomSpace = 0,
+  renderScroller,
 }: FolderTabProps) {
   const scrollStyle: StyleProp<ViewStyle> = [styles.fill, footer ? { flex: scrollPercent } : null];
   // The footer keeps its share of the panel, but never less than its content: on a small
@@ -71,9 +77,13 @@ export function FolderTab({
             {I18n.t(titleKey)}
           </Text>
         </View>
-        <ScrollView style={scrollStyle} contentContainerStyle={[styles.column, { paddingBottom: bottomSpace }]}>
-          {children}
-        </ScrollView>
+        {renderScroller ? (
+          renderScroller({ style: scrollStyle, contentContainerStyle: { paddingBottom: bottomSpace } })
+        ) : (
+          <ScrollView style={scrollStyle} contentContainerStyle={[styles.column, { paddingBottom: bottomSpace }]}>
+            {children}
+          </ScrollView>
+        )}
         {footer ? (
           <View style={[styles.footer, { flex: 100 - scrollPercent, minHeight: footerHeight }]}>
             <View style={styles.footerContent} onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}>

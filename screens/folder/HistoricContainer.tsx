@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { I18n } from '../../app/i18n';
 import type { AppNavigation } from '../../app/navigation/types';
@@ -86,6 +86,25 @@ export function HistoricContainer({ hist, backCallback, navigation }: HistoricCo
     );
   };
 
+  // The rows get the same two handlers at every drawing, which call the
+  // latest ones: a row whose event, title and place stay is not drawn again.
+  const latest = useRef({ open, askDelete });
+  useLayoutEffect(() => {
+    latest.current = { open, askDelete };
+  });
+  const onRowPress = useCallback((p: number) => latest.current.open(p), []);
+  const onRowDelete = useCallback((event: HistoricEvent, p: number) => latest.current.askDelete(event, p), []);
+  const renderRow: ListRenderItem<HistoricEvent> = ({ item, index }) => (
+    <HistoricEventRow
+      testID={`history.row.${index}`}
+      event={item}
+      position={index}
+      title={I18n.t(rowTitleKey(events, index, derivDesc))}
+      onPress={onRowPress}
+      onDelete={onRowDelete}
+    />
+  );
+
   if (position !== null) {
     const card = detailCard(events, position, derivDesc, derivSettings);
     const event = events[position];
@@ -134,33 +153,50 @@ export function HistoricContainer({ hist, backCallback, navigation }: HistoricCo
   );
 
   return (
-    <FolderTab titleKey="add_event_hist.hist" heightPercent={75} scrollPercent={80} footer={footer}>
-      {events.length === 0 ? <EmptyStateCard messageKey="add_event_hist.no_event" /> : null}
-      {events.map((event, p) => (
-        <HistoricEventRow
-          key={keys[p]}
-          testID={`history.row.${p}`}
-          event={event}
-          title={I18n.t(rowTitleKey(events, p, derivDesc))}
-          onPress={() => open(p)}
-          onDelete={() => askDelete(event, p)}
+    <FolderTab
+      titleKey="add_event_hist.hist"
+      heightPercent={75}
+      scrollPercent={80}
+      footer={footer}
+      // Only the rows in view and a few screens around them are drawn, however long the history.
+      renderScroller={({ style, contentContainerStyle }) => (
+        <FlatList
+          style={style}
+          contentContainerStyle={contentContainerStyle}
+          data={events}
+          keyExtractor={(_, p) => keys[p]}
+          renderItem={renderRow}
+          ListEmptyComponent={
+            <View style={styles.empty}>
+              <EmptyStateCard messageKey="add_event_hist.no_event" />
+            </View>
+          }
         />
-      ))}
-    </FolderTab>
+      )}
+    />
   );
 }
 
 type HistoricEventRowProps = {
   event: HistoricEvent;
+  /** The row's place in history order, given back to its handlers. */
+  position: number;
   title: string;
-  onPress: () => void;
+  onPress: (position: number) => void;
   /** The trash button, and the screen reader's delete action. */
-  onDelete: () => void;
+  onDelete: (event: HistoricEvent, position: number) => void;
   testID: string;
 };
 
 /** One event of the list: its icon, title and date; a swipe to the left reveals the trash button. */
-export function HistoricEventRow({ event, title, onPress, onDelete, testID }: HistoricEventRowProps) {
+export const HistoricEventRow = memo(function HistoricEventRow({
+  event,
+  position,
+  title,
+  onPress,
+  onDelete,
+  testID,
+}: HistoricEventRowProps) {
   const subtitle = rowSubtitle(event);
   const deleteLabel = I18n.t('add_event_hist.delete');
   return (
@@ -176,7 +212,7 @@ export function HistoricEventRow({ event, title, onPress, onDelete, testID }: Hi
           style={styles.trash}
           onPress={() => {
             close();
-            onDelete();
+            onDelete(event, position);
           }}
         >
           <Image source={trash} />
@@ -189,8 +225,8 @@ export function HistoricEventRow({ event, title, onPress, onDelete, testID }: Hi
           accessibilityRole="button"
           accessibilityLabel={`${title}, ${subtitle}`}
           accessibilityActions={[{ name: 'delete', label: deleteLabel }]}
-          onAccessibilityAction={(e) => e.nativeEvent.actionName === 'delete' && onDelete()}
-          onPress={press(onPress)}
+          onAccessibilityAction={(e) => e.nativeEvent.actionName === 'delete' && onDelete(event, position)}
+          onPress={press(() => onPress(position))}
           style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
         >
           <Image source={isProcedureTyped(event) ? procedureIcon : settingIcon} style={styles.rowIcon} />
@@ -207,9 +243,10 @@ export function HistoricEventRow({ event, title, onPress, onDelete, testID }: Hi
       )}
     </SwipeRow>
   );
-}
+});
 
 const styles = StyleSheet.create({
+  empty: { alignItems: 'center' },
   cardArea: { width: '100%', alignItems: 'center', marginTop: 30, paddingBottom: 20 },
   cardModify: { position: 'absolute', top: -20, right: 20 },
   footer: { width: '100%', alignItems: 'center', justifyContent: 'center' },

@@ -6,7 +6,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { TranslationKey } from '../../app/i18n';
 import { CardRows } from './CardRows';
 import { FolderCard } from './FolderCard';
-import { cardRows, type CardName, type PatientInfoSlices } from './patientInfoRules';
+import { cardRows, type CardName, type PatientInfoSlices } from './patientInfoCardRules';
 
 const cardLooks: Record<CardName, { icon: ImageSourcePropType; titleKey: TranslationKey }> = {
   profil: { icon: require('../../resources/dossier_patient/iconProfil.png'), titleKey: 'profil_card.title' },

@@ -5,7 +5,7 @@ import type { AppNavigation } from '../../app/navigation/types';
 import { brandingFamily, font_bold } from '../../app/theme';
 import { FolderTab, PillButton, TAB_BAR_CLEARANCE } from './FolderTab';
 import { PatientInfoCard } from './PatientInfoCards';
-import { visibleCards, type PatientInfoSlices } from './patientInfoRules';
+import { visibleCards, type PatientInfoSlices } from './patientInfoCardRules';
 
 export type PatientInfoContainerProps = PatientInfoSlices & { navigation: AppNavigation };
 

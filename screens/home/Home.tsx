@@ -77,7 +77,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
       onClose={closeMenu}
       widthPercent={70}
       accessibilityLabel={I18n.t('a11y.close')}
-      title={I18n.t('a11y.menu')}
+      title={I18n.t('home.menu_button')}
       renderContent={() => <SideMenu closeMenu={closeMenu} onChangeLang={onChangeLang} />}
     >
       <ImageBackground

@@ -15,7 +15,7 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { blueColor, brandingFamily, font_bold } from '../../app/theme';
 import { EditPanel, useNotchInsets } from '../../app/ui';
 import { ProfileFields, useEditor, ValidateButton } from '../edit/components';
-import { noProfileErrors } from '../edit/patientInfoRules';
+import { noProfileErrors } from '../edit/patientInfoEditorRules';
 import { planSignup, signupDraft } from './signupRules';
 
 /** The form that ends a first run: it creates the user record and opens the home screen. */

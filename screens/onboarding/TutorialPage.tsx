@@ -55,8 +55,8 @@ export function TutorialPage({ page, windowWidth }: Props) {
       <View style={styles.upper} />
       <View style={styles.column}>
         <Text style={[styles.wordmark, { marginTop: 30 + notch.top }]}>
-          <Text style={font_bold()}>Pelu</Text>
-          <Text style={styles.wordmarkLight}>nara</Text>
+          <Text style={font_bold()}>{I18n.t('tutorial.wordmark_p1')}</Text>
+          <Text style={styles.wordmarkLight}>{I18n.t('tutorial.wordmark_p2')}</Text>
         </Text>
         <View style={[styles.card, { width: windowWidth - 30 }]}>
           <View style={styles.titleBand}>

@@ -1,6 +1,6 @@
 import { addUser } from '../../app/store';
 import type { SavePlan } from '../edit/components/useEditor';
-import { planProfileSave, type Profile, type ProfileFlags } from '../edit/patientInfoRules';
+import { planProfileSave, type Profile, type ProfileFlags } from '../edit/patientInfoEditorRules';
 
 /** A new form: empty texts, and the language of the locale (its first two letters). */
 export function signupDraft(locale: string): Profile {

@@ -1,7 +1,6 @@
 import { en } from '../en';
 import { fr } from '../fr';
 import { englishLists, frenchLists } from '../../lists';
-import { reactionSteps, symptomGroups } from '../../../screens/infos/symptomsRules';
 
 const range = (prefix: string, from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}`);
@@ -34,15 +33,6 @@ describe.each([
       for (const key of keys) expect(typeof texts[key] === 'string' && texts[key] !== '').toBe(true);
     }
     for (const key of frameKeys) expect(lookUp(dictionary.articles, key)).toEqual(expect.stringMatching(/\S/));
-  });
-
-  it('hold every key the guide builds from a number', () => {
-    const built = [
-      ...Object.values(symptomGroups).flatMap((group) => [group.labelKey, ...group.itemKeys]),
-      ...reactionSteps.flatMap((step) => [step.headingKey, ...step.itemKeys]),
-    ];
-    expect(built).toHaveLength(4 + 35 + 4 + 13);
-    for (const key of built) expect(lookUp(dictionary, key)).toEqual(expect.stringMatching(/\S/));
   });
 
   it('write every symptom and step as one line, with no number to dial', () => {

@@ -30,6 +30,7 @@ export const core = {
   fr: 'French',
   en: 'English',
   current_lang: 'Français',
+  chars_left: 'Characters left: {{nbChar}}',
 };
 
 export const alert = {
@@ -67,6 +68,8 @@ export const alert = {
     'Your patient file was just changed in another tab of this browser. This page now shows that change; what you had entered here without saving it was not kept.',
   save_refused_elsewhere:
     'Your patient file was changed at the same moment in another tab of this browser. That change was kept, and your last change here was not saved: please make it again.',
+  screen_fault: 'This page could not be shown. Your patient file is kept as it is.',
+  back_home: 'Back to the home screen',
   try_again: 'Try again',
   continue_unsaved: 'Continue without saving',
   camera_refused:

@@ -100,6 +100,9 @@ const signup = {
 const tutorial = {
   pass: 'Pass',
   access_app: 'Access the application',
+  /** The app's name over the cards, in its bold and light halves. */
+  wordmark_p1: 'Pelu',
+  wordmark_p2: 'nara',
 };
 
 const tutorial1 = {

@@ -19,7 +19,7 @@ export const sectionOrder = [
   'validate_btn', 'precise', 'done_txt', 'other', 'valv_deriv', 'yes', 'no', 'dont_know', 'cancel', 'confirm',
   'close', 'i_dont_know', 'interv_type', 'current_valve_setting', 'setting_type', 'left', 'right',
   'not_applicable', 'no_pression_value', 'modif', 'precise_val', 'ventri', 'antisiphon', 'antisiphon_model',
-  'title_actual', 'fr', 'en', 'current_lang',
+  'title_actual', 'fr', 'en', 'current_lang', 'chars_left',
   'event_hist', 'add_event_hist', 'edit_dervi_desc', 'edit_dervi_settings', 'edit_deriv_visit',
   'menu',
   'tab_bar', 'allergie_card', 'deriv_container', 'deriv_card', 'doctor_card', 'contacts_card',

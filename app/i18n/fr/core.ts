@@ -29,6 +29,7 @@ export const core: typeof enCore = {
   fr: 'Français',
   en: 'Anglais',
   current_lang: 'English',
+  chars_left: 'Caractères restants\u00a0: {{nbChar}}',
 };
 
 export const alert: typeof enAlert = {
@@ -66,6 +67,8 @@ export const alert: typeof enAlert = {
     "Votre dossier patient vient d'être modifié dans un autre onglet de ce navigateur. Cette page affiche maintenant cette modification ; ce que vous aviez saisi ici sans l'enregistrer n'a pas été gardé.",
   save_refused_elsewhere:
     "Votre dossier patient a été modifié au même moment dans un autre onglet de ce navigateur. Cette modification a été gardée, et votre dernière modification ici n'a pas été enregistrée : merci de la refaire.",
+  screen_fault: "Cette page n'a pas pu être affichée. Votre dossier patient est gardé tel quel.",
+  back_home: "Retour à l'accueil",
   try_again: 'Réessayer',
   continue_unsaved: 'Continuer sans enregistrer',
   camera_refused:

@@ -99,6 +99,8 @@ export const firstRunAndHomeSections: typeof en = {
   tutorial: {
     pass: 'Passer',
     access_app: "Accéder à l'application",
+    wordmark_p1: 'Pelu',
+    wordmark_p2: 'nara',
   },
 
   tutorial1: {

@@ -58,13 +58,13 @@ afterEach(() => {
 });
 
 describe('saving the profile', () => {
-  it('saves exactly the five fields in the chosen language, goes back, and re-labels the file 500 ms later', () => {
+  it('saves the five fields in the chosen language over the stored fields it does not know, goes back, and re-labels the file 500 ms later', () => {
     const { store, dispatched, currentRoute } = renderProfile({ ...frenchUser, legacy: 'not a profile field' });
     press('profil.lang.en');
     validate();
 
     expect(userActions(dispatched)).toEqual([
-      { type: UPDATE_USER, payload: { ...frenchUser, lang: 'en' } },
+      { type: UPDATE_USER, payload: { ...frenchUser, legacy: 'not a profile field', lang: 'en' } },
     ]);
     expect(I18n.locale).toBe('en');
     expect(currentRoute()?.name).toBe(PREVIOUS_SCREEN);

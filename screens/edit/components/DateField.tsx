@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { dateOf } from '../../../app/display';
 import { I18n, isFrench, type TranslationKey } from '../../../app/i18n';
 import { now } from '../../../app/platform/clock';
 import { DatePicker } from '../../../app/platform/datePicker';
@@ -20,7 +21,8 @@ export type DateFieldProps = {
   labelKey?: TranslationKey;
   label?: string;
   /** The held date text, "DD/MM/YYYY". */
-  value: string | null | undefined;
+  /** The held date text; anything but a text shows as no date. */
+  value: unknown;
   /**
    * `held`: the picker opens on the held date (profile, sign-up, imaging and
    * history editors); `placeholder`: it opens on today (the shunt, setting
@@ -42,12 +44,12 @@ export function DateField({ labelKey, label, value, form, onChange, isError, not
   const [openOn, setOpenOn] = useState(() => now());
 
   function openPicker() {
-    const held = form === 'held' ? stringToDate(value) : null;
+    const held = form === 'held' ? stringToDate(dateOf(value)) : null;
     setOpenOn(held && !Number.isNaN(held.getTime()) ? held : now());
     setOpen(true);
   }
 
-  const held = value ? value : null;
+  const held = dateOf(value);
   return (
     <View style={[fieldStyles.field, style]}>
       <FieldLabel labelKey={labelKey} label={label} noteKey={noteKey} error={isError} testID={testID} />

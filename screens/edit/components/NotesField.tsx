@@ -1,11 +1,13 @@
 import { TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { textOf } from '../../../app/display';
 import { I18n } from '../../../app/i18n';
+import { inputLimit, limitText, textLimits } from '../../../app/textLimits';
 import { fieldAccessibility } from '../../../app/ui/accessibility';
 import { FieldLabel } from './FieldLabel';
 import { fieldStyles } from './fieldStyles';
 
-export const NOTES_MAX_LENGTH = 300;
+export const NOTES_MAX_LENGTH = textLimits.notes;
 
 /**
  * At most `NOTES_MAX_LENGTH` UTF-16 code units, as the text input counts
@@ -13,15 +15,12 @@ export const NOTES_MAX_LENGTH = 300;
  * notes never end in half a character.
  */
 export function limitNotes(text: string): string {
-  if (text.length <= NOTES_MAX_LENGTH) return text;
-  const cut = text.slice(0, NOTES_MAX_LENGTH);
-  const last = cut.charCodeAt(cut.length - 1);
-  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
+  return limitText(text, NOTES_MAX_LENGTH);
 }
 
 export type NotesFieldProps = {
-  /** The record's `comments`. */
-  value: string | null | undefined;
+  /** The record's `comments`, as stored or typed; anything but a text shows empty. */
+  value: unknown;
   onChangeText: (text: string) => void;
   /** The editors of the shunt section scroll their form when the notes get the focus. */
   onFocus?: () => void;
@@ -29,9 +28,15 @@ export type NotesFieldProps = {
   testID?: string;
 };
 
-/** The notes: a multi-line input of at most 300 characters under a label that counts what is left. */
+/**
+ * The notes: a multi-line input of at most 300 characters under a label that
+ * counts what is left. Notes stored longer before the cap are kept whole:
+ * they only cannot grow.
+ */
 export function NotesField({ value, onChangeText, onFocus, style, testID = 'notesField' }: NotesFieldProps) {
-  const remaining = Math.max(0, NOTES_MAX_LENGTH - (value?.length ?? 0));
+  const shown = textOf(value);
+  const remaining = Math.max(0, NOTES_MAX_LENGTH - shown.length);
+  const limit = inputLimit(NOTES_MAX_LENGTH, shown);
   const label = I18n.t('edit_imageries.notes', { nbChar: remaining });
   return (
     <View style={[fieldStyles.field, style]}>
@@ -39,10 +44,10 @@ export function NotesField({ value, onChangeText, onFocus, style, testID = 'note
       <TextInput
         testID={testID}
         {...fieldAccessibility('textInput', { label })}
-        value={value ?? ''}
-        onChangeText={(text) => onChangeText(limitNotes(text))}
+        value={shown}
+        onChangeText={(text) => onChangeText(limitText(text, limit))}
         onFocus={onFocus}
-        maxLength={NOTES_MAX_LENGTH}
+        maxLength={limit}
         multiline
         returnKeyType="done"
         // The return key ends editing and closes the keyboard; it never starts a new line.

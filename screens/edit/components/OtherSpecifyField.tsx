@@ -1,11 +1,12 @@
 import { I18n } from '../../../app/i18n';
+import { textLimits } from '../../../app/textLimits';
 import { TextField } from './TextField';
 
 export type OtherSpecifyFieldProps = {
   /** The held choice of the picker above; the field shows only while it is the current language's `other` word. */
-  choice: string | null | undefined;
+  choice: unknown;
   /** The companion text (`link_other`, `hospital_other`, ...). */
-  value: string | null | undefined;
+  value: unknown;
   onChangeText: (text: string) => void;
   /** The label of the choice above, so that a screen reader says what the text specifies. */
   fieldLabel?: string;
@@ -24,6 +25,7 @@ export function OtherSpecifyField({ choice, value, onChangeText, fieldLabel, tes
       labelKey="precise"
       accessibilityLabel={fieldLabel ? I18n.t('a11y.other_specify', { field: fieldLabel }) : undefined}
       value={value}
+      maxLength={textLimits.name}
       onChangeText={onChangeText}
       returnKeyType="done"
     />

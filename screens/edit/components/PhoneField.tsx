@@ -1,13 +1,14 @@
 import { useRef } from 'react';
 
-import { formatPhonePairs } from '../inputRules';
+import { groupedWithin } from '../inputRules';
 import { TextField, type TextFieldProps } from './TextField';
 
 export type PhoneFieldProps = Omit<TextFieldProps, 'keyboardType' | 'returnKeyType' | 'onEndEditing'>;
 
 /**
  * A text field on the phone keypad whose number is grouped in pairs
- * (`formatPhonePairs`) when editing ends, if the user typed into it: a number
+ * (`formatPhonePairs`, when the spaces keep it within the cap) when editing
+ * ends, if the user typed into it: a number
  * that was only visited keeps its own grouping (some listed switchboard
  * numbers are written in threes). A field that still has the focus when
  * validate is pressed has not ended editing: editors group their phone
@@ -30,7 +31,7 @@ export function PhoneField(props: PhoneFieldProps) {
         const changed = typed.current;
         typed.current = false;
         if (!changed || text === '') return;
-        const grouped = formatPhonePairs(text);
+        const grouped = groupedWithin(text, props.maxLength);
         if (grouped !== text) onChangeText(grouped);
       }}
     />

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { labelOf } from '../../../app/display';
 import { I18n, type TranslationKey } from '../../../app/i18n';
 import { ListPicker } from '../../../app/platform/listPicker';
 import { isError as errorLook } from '../../../app/segmented';
@@ -17,7 +18,8 @@ export type PickerFieldProps<R extends PickerRow> = {
   labelKey?: TranslationKey;
   label?: string;
   /** The held text: a row's label, or absent / empty for no choice. */
-  value: string | null | undefined;
+  /** The held label; anything but a text shows as no choice. */
+  value: unknown;
   rows: readonly R[];
   /** Dictionary key of the placeholder row's label. */
   placeholderKey: TranslationKey;
@@ -66,7 +68,7 @@ export function PickerField<R extends PickerRow>(props: PickerFieldProps<R>) {
 
   function openList() {
     // Taken from the held text before the opening clears it.
-    const start = preselect ? indexOfLabel(rows, value) : props.resetSelectionOnOpen ? null : ownSelection;
+    const start = preselect ? indexOfLabel(rows, labelOf(value)) : props.resetSelectionOnOpen ? null : ownSelection;
     if (props.resetSelectionOnOpen) setOwnSelection(null);
     setOpenedOn(start);
     setOpen(true);
@@ -86,7 +88,7 @@ export function PickerField<R extends PickerRow>(props: PickerFieldProps<R>) {
     else setOpen(false);
   }
 
-  const shown = value ?? '';
+  const shown = labelOf(value) ?? '';
   const fieldName = labelText(labelKey, label) ?? I18n.t(placeholderKey);
   return (
     <View style={[fieldStyles.field, props.style]}>

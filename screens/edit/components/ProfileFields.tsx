@@ -1,6 +1,7 @@
 import type { TextInputProps } from 'react-native';
 
-import type { Profile, ProfileFlags } from '../patientInfoRules';
+import { fieldLimits } from '../../../app/textLimits';
+import type { Profile, ProfileFlags } from '../patientInfoEditorRules';
 import { DateField } from './DateField';
 import { LanguageChoice } from './LanguageChoice';
 import { TextField } from './TextField';
@@ -46,7 +47,13 @@ export function ProfileFields({ section, draft, flags, set, testID }: ProfileFie
         return field === 'birthDate' ? (
           <DateField key={field} {...common} form="held" onChange={set(field)} />
         ) : (
-          <TextField key={field} {...common} onChangeText={set(field)} {...(field === 'email' ? emailInput : null)} />
+          <TextField
+            key={field}
+            {...common}
+            maxLength={fieldLimits.user[field]}
+            onChangeText={set(field)}
+            {...(field === 'email' ? emailInput : null)}
+          />
         );
       })}
       <LanguageChoice testID={testID('lang')} lang={draft.lang} onChange={set('lang')} />

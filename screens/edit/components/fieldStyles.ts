@@ -19,4 +19,5 @@ export const fieldStyles = StyleSheet.create({
   multiline: { height: undefined, minHeight: 100, paddingTop: 10, textAlignVertical: 'top' },
   boxText: { fontFamily: brandingFamily, fontSize: 15, color: 'black' },
   placeholderText: { fontFamily: brandingFamily, fontSize: 15, color: placeholderColor },
+  charactersLeft: { color: 'white', fontSize: 12, textAlign: 'right', marginTop: 3 },
 });

@@ -50,6 +50,7 @@ export { fieldStyles } from './fieldStyles';
 export { ImageCheckbox, type ImageCheckboxProps } from './ImageCheckbox';
 export { LanguageChoice, type LanguageChoiceProps } from './LanguageChoice';
 export { limitNotes, NOTES_MAX_LENGTH, NotesField, type NotesFieldProps } from './NotesField';
+export { NOTES_OFFSET } from './notesOffsets';
 export { ChoiceField, type ChoiceFieldProps } from './ChoiceField';
 export { OtherSpecifyField, type OtherSpecifyFieldProps } from './OtherSpecifyField';
 export { ProfileFields, type ProfileFieldsProps } from './ProfileFields';

@@ -8,7 +8,7 @@ import { useRef } from 'react';
 import { I18n, type TranslationKey } from '../../../app/i18n';
 import { ReferenceLists, type ListRow } from '../../../app/lists';
 import { ANTISIPHON_BRAND, isUnspecifiedModel, isValveShunt } from '../../../app/valve';
-import { ChoiceField, DateField, NotesField, PickerField, ThreeWayChoice } from '../components';
+import { ChoiceField, DateField, NOTES_OFFSET, NotesField, PickerField, ThreeWayChoice } from '../components';
 import type { DerivDescDraft, DraftChange, PlainChoiceField, TextField } from './draft';
 
 /** The choices with an Other text of their own. */
@@ -181,7 +181,7 @@ export function ShuntFields({ draft, change, onNotesFocus }: ShuntFieldsProps) {
         testID="comments"
         value={draft.comments}
         onChangeText={text('comments')}
-        onFocus={() => onNotesFocus?.(valve ? 750 : 400)}
+        onFocus={() => onNotesFocus?.(valve ? NOTES_OFFSET.valveShunt : NOTES_OFFSET.shunt)}
       />
     </>
   );

@@ -5,6 +5,7 @@ import type { TranslationKey } from '../../../app/i18n';
 import type { PressureRow } from '../../../app/lists';
 import type { DerivDesc, DerivSettings } from '../../../app/records';
 import { isWord } from '../../../app/values';
+import { NOTES_OFFSET } from '../components/notesOffsets';
 import {
   applyValueRule,
   changeSettingValue,
@@ -111,6 +112,6 @@ export function settingsLayout(
     titleKey: adjustable ? 'edit_dervi_settings.select_deriv_valv' : 'edit_dervi_settings.select_deriv',
     dateAndReason: !flowRegulated && !isWord(flag, 'no'),
     dateField: !flowRegulated && (adjustable || unanswered),
-    notesOffset: adjustable || unanswered ? 350 : 150,
+    notesOffset: adjustable || unanswered ? NOTES_OFFSET.adjustableSetting : NOTES_OFFSET.fixedSetting,
   };
 }

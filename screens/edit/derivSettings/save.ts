@@ -57,7 +57,12 @@ export function planDerivSettingsSave(draft: DerivSettingsDraft, state: State, n
   const { events, changed } = sortedHistory(state.hist);
   if (changed) actions.push(updateHistoricEvents({ ...state.hist, events }));
   const idx = events.findIndex((e) => e?.data?.date === record.date && e?.data?.type === settingType);
-  actions.push(idx >= 0 ? updateHistoricEvent({ idx, event }) : addHistoricEvent(event));
+  if (idx < 0) actions.push(addHistoricEvent(event));
+  else {
+    // The replaced event's own fields that the setting lacks (a later version's) stay.
+    const replaced = events[idx];
+    actions.push(updateHistoricEvent({ idx, event: { ...replaced, ...event, data: { ...(replaced.data ?? {}), ...event.data } } }));
+  }
   actions.push(updateDerivSettings(record));
   return { ok: true, actions };
 }

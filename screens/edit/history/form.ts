@@ -18,6 +18,7 @@ import {
   type ValveCascade,
   type ValveChange,
 } from '../../../app/valve';
+import { NOTES_OFFSET } from '../components/notesOffsets';
 import {
   applySettingValueChange,
   applyValueRule,
@@ -124,7 +125,7 @@ const emptiedAntisiphonValue = (variant: HistoryVariant) => (variant === 'proced
  * answer on the add screen, the whole setting on the two others; emptying the
  * model empties the setting on the procedure screen only.
  */
-function valveCascade(variant: HistoryVariant): ValveCascade {
+export function valveCascade(variant: HistoryVariant): ValveCascade {
   return {
     brandReset: variant === 'add' ? { antisiphon: null, isAntisiphon: false } : VALVE_SETTING_RESET,
     modelPlaceholderResetsSetting: variant === 'procedureEvent',
@@ -230,7 +231,11 @@ export function historyFormLayout(draft: HistoryDraft, variant: HistoryVariant):
     procedureFields = false;
     valveFields = true;
   }
-  const notesScroll = { add: valve ? 750 : 450, settingEvent: 250, procedureEvent: 750 }[variant];
+  const notesScroll = {
+    add: valve ? NOTES_OFFSET.addValveEvent : NOTES_OFFSET.addEvent,
+    settingEvent: NOTES_OFFSET.settingEvent,
+    procedureEvent: NOTES_OFFSET.procedureEvent,
+  }[variant];
   return {
     eventType: variant === 'add',
     derivType: procedureFields,

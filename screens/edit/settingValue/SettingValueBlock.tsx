@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { FieldLabel, fieldStyles, ImageCheckbox, PickerField, TextField, ThreeWayChoice } from '../components';
+import { fieldLimits } from '../../../app/textLimits';
 import { lookupAntisiphonValues } from '../../../app/valve';
 import {
   settingValueRows,
@@ -79,6 +80,7 @@ export function SettingValueBlock(props: SettingValueBlockProps) {
           testID={`${testID}.typed`}
           labelKey={rows.typedValueLabelKey}
           value={record.value_other}
+          maxLength={fieldLimits.derivSettings.value_other}
           onChangeText={(text) => onChange({ kind: 'typedValue', text })}
           returnKeyType="done"
           disableReturnWhenEmpty

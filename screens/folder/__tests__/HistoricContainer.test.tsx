@@ -12,10 +12,13 @@ jest.mock('../../../app/platform/alerts', () => jest.requireActual('../../../tes
 const alertMock = jest.mocked(showAlert);
 // The swipe, as a row with its revealed action beside it; `mockClose` records the row sliding back.
 const mockClose = jest.fn();
+// Every drawing of a row, by its test id.
+const mockRowDrawings: string[] = [];
 jest.mock('../../../app/platform/swipeRow', () => {
   const { View } = jest.requireActual('react-native');
   return {
     SwipeRow: (props: import('../../../app/platform/swipeRow').SwipeRowProps) => (
+      mockRowDrawings.push(props.testID ?? ''),
       <View testID={props.testID}>
         {props.children((onPress) => onPress)}
         {props.renderAction(mockClose)}
@@ -186,5 +189,41 @@ describe('deleting from the history tab', () => {
     const buttons = alertMock.mock.calls[0][2] as AlertButton[];
     act(() => buttons.find((button) => button.text === 'Delete')?.onPress?.());
     expect(store.getState().hist.events).toEqual([currentSetting, olderSetting, currentProcedure]);
+  });
+});
+
+describe('a long history', () => {
+  // 1,000 past settings, one a day back from 2019, stored oldest first.
+  const long = Array.from({ length: 1000 }, (_, i) => {
+    const day = new Date(Date.UTC(2019, 0, 1 - 999 + i));
+    const date = `${String(day.getUTCDate()).padStart(2, '0')}/${String(day.getUTCMonth() + 1).padStart(2, '0')}/${day.getUTCFullYear()}`;
+    return ev(S, date, { comments: `event ${i}` });
+  });
+  // The list fills in further rows a moment later: stop it with the test.
+  afterEach(() => screen.unmount());
+
+  it('draws the first rows only, newest first, and stores the whole list in that order', () => {
+    const { store } = renderTab(long);
+    const rows = rowTexts();
+    expect(rows.length).toBeGreaterThan(5);
+    expect(rows.length).toBeLessThan(100);
+    expect(rows.slice(0, 2)).toEqual([['Current valve setting, 01/01/2019 - 1 note'], ['Shunt valve setting, 31/12/2018 - 1 note']]);
+    expect(store.getState().hist.events).toEqual([...long].reverse());
+  });
+
+  it('a delete takes its own event and draws again only the rows after it', () => {
+    const { store } = renderTab(long);
+    const shown = rowTexts().length;
+    mockRowDrawings.length = 0;
+    fireEvent.press(screen.getByTestId('history.row.3.delete'));
+    pressAlertButton('Delete');
+    const events = store.getState().hist.events;
+    expect(events).toHaveLength(999);
+    expect(events.map((event) => event.data?.comments)).not.toContain('event 996');
+    expect(events[3].data?.comments).toBe('event 995');
+    // The rows above the deleted one stay as drawn; those below moved up one place.
+    expect(mockRowDrawings.some((id) => /^history\.row\.[0-2]\./.test(id))).toBe(false);
+    expect(mockRowDrawings).toContain('history.row.3.swipe');
+    expect(mockRowDrawings.length).toBeLessThanOrEqual(shown);
   });
 });

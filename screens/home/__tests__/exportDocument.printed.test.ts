@@ -11,7 +11,7 @@
 // gir1.2-webkit2-4.1, python3-gi, xvfb and xauth; KEEP_PDF=1 keeps the printed
 // files and prints their folder.
 import { execFile, execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -53,14 +53,14 @@ function findChromium(): string {
   throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH.");
 }
 
-// The printed page as each renderer lays it out, in CSS pixels, and its margin:
-// Android's web view at 96 pixels an inch; WebKit 1.25 times the size in points
-// (WebKitGTK lays its pages out alike: it prints the ios documents itself);
-// the browser's print dialog with its margins of about 1 cm.
+// The printed page as the Chromium-printed renderers lay it out, in CSS
+// pixels, and its margin: Android's web view at 96 pixels an inch; the
+// browser's print dialog with its margins of about 1 cm. (WebKit, which prints
+// the ios documents itself, lays a page out 1.25 times its size in points.)
 type Paper = 'A4' | 'Letter';
-const layouts: Record<ExportPlatform, Record<Paper, { width: number; height: number }> & { margin: number }> = {
+type ChromiumPlatform = Exclude<ExportPlatform, 'ios'>;
+const layouts: Record<ChromiumPlatform, Record<Paper, { width: number; height: number }> & { margin: number }> = {
   android: { A4: { width: 794, height: 1123 }, Letter: { width: 816, height: 1056 }, margin: 0 },
-  ios: { A4: { width: 744, height: 1052 }, Letter: { width: 765, height: 990 }, margin: 0 },
   web: { A4: { width: 794, height: 1123 }, Letter: { width: 816, height: 1056 }, margin: 38 },
 };
 
@@ -192,7 +192,7 @@ function readBack(file: string): Printed {
  * out. Also names the header and blocks whose content passes their height,
  * measured at the printed width: that content would be hidden.
  */
-async function printInChromium(html: string, platform: ExportPlatform, paper: Paper, name: string) {
+async function printInChromium(html: string, platform: ChromiumPlatform, paper: Paper, name: string) {
   const page = await browser.newPage();
   try {
     await page.setContent(html, { waitUntil: 'load' });
@@ -299,6 +299,8 @@ describe.each(platforms)('printed for %s', (platform) => {
         const name = fileName(platform, locale, row, paper);
         if (platform === 'ios') {
           await webkitPrints;
+          const cut: unknown = JSON.parse(readFileSync(join(dir, `${name}.pdf.cut.json`), 'utf8'));
+          expect({ paper, cut }).toEqual({ paper, cut: [] });
           expectWholePages(readBack(join(dir, `${name}.pdf`)), file, row, paper, 0);
         } else {
           const { cut, printed } = await printInChromium(html, platform, paper, name);

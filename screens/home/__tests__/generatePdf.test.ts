@@ -14,7 +14,12 @@ import { exportFileName, generatePdf, GUARD_SETTLE_MS, PRINT_TIMEOUT_MS, SHARE_D
 jest.mock('../../../app/platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../app/platform/appState', () => ({ onReturnToForeground: jest.fn() }));
 jest.mock('../../../app/platform/clock', () => ({ now: jest.fn() }));
-jest.mock('../../../app/platform/files', () => ({ readPhotoBase64: jest.fn(), placeInDocuments: jest.fn() }));
+jest.mock('../../../app/platform/files', () => ({
+  readPhotoBase64: jest.fn(),
+  placeInDocuments: jest.fn(),
+  // The document's pictures and font, read from the app's files.
+  readBundledFileBase64: jest.fn(async (module: number) => `bundled${module}`),
+}));
 jest.mock('../../../app/platform/print', () => ({ printDocument: jest.fn() }));
 jest.mock('../../../app/platform/share', () => ({ sharePdf: jest.fn() }));
 

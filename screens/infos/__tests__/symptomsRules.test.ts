@@ -1,5 +1,7 @@
 import { dateToString, stringToDate } from '../../../app/values';
-import { ageGroup, ageInMonths, chooseSymptomGroup, MONTH_MS, symptomGroups } from '../symptomsRules';
+import { en } from '../../../app/i18n/en';
+import { fr } from '../../../app/i18n/fr';
+import { ageGroup, ageInMonths, chooseSymptomGroup, MONTH_MS, reactionSteps, symptomGroups } from '../symptomsRules';
 
 const DAY_MS = 86_400_000;
 // Noon, so that a day counted in milliseconds lands on the calendar day whatever the time zone's shifts.
@@ -89,5 +91,22 @@ describe('the cause override', () => {
       labelKey: 'symptoms.hydro_normal',
       itemKeys: ['symptoms.origin_range_1', 'symptoms.origin_range_2', 'symptoms.origin_range_3', 'symptoms.origin_range_4'],
     });
+  });
+});
+
+describe.each([
+  ['en', en],
+  ['fr', fr],
+])('the %s texts of the guide', (_, dictionary) => {
+  const lookUp = (key: string): unknown =>
+    key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown> | undefined)?.[part], dictionary);
+
+  it('hold every key the guide builds from a number', () => {
+    const built = [
+      ...Object.values(symptomGroups).flatMap((group) => [group.labelKey, ...group.itemKeys]),
+      ...reactionSteps.flatMap((step) => [step.headingKey, ...step.itemKeys]),
+    ];
+    expect(built).toHaveLength(4 + 35 + 4 + 13);
+    for (const key of built) expect(lookUp(key)).toEqual(expect.stringMatching(/\S/));
   });
 });

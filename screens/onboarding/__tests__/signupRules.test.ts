@@ -1,5 +1,5 @@
 import { ADD_USER } from '../../../app/store';
-import { noProfileErrors, type Profile } from '../../edit/patientInfoRules';
+import { noProfileErrors, type Profile } from '../../edit/patientInfoEditorRules';
 import { planSignup, signupDraft } from '../signupRules';
 
 const today = new Date(2024, 5, 15, 14, 30);

@@ -114,7 +114,7 @@ describe('what a screen reader hears from the kit', () => {
   it('names a text input by its label, an Other text by the choice it specifies, and the notes with what is left', () => {
     render(
       <>
-        <TextField labelKey="contacts_card.name" value="Anne" onChangeText={nothing} />
+        <TextField labelKey="contacts_card.name" value="Anne" maxLength={60} onChangeText={nothing} />
         <ChoiceField
           labelKey="contacts_card.link"
           value="Other"

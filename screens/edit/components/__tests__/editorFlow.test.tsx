@@ -35,8 +35,8 @@ function DoctorEditor({ plain }: { plain?: boolean }) {
   return (
     <EditScreenFrame titleKey="edit_doctor.title" onBack={backPressed} validatePressed={validatePressed}>
       <EditPanel titleKey="edit_doctor.doctor">
-        <TextField testID="name" labelKey="edit_doctor.name" value={draft.name} isError={flags.nameError} onChangeText={set('name')} />
-        <PhoneField testID="number" labelKey="edit_doctor.phone" value={draft.number} onChangeText={set('number')} />
+        <TextField testID="name" maxLength={60} labelKey="edit_doctor.name" value={draft.name} isError={flags.nameError} onChangeText={set('name')} />
+        <PhoneField testID="number" maxLength={25} labelKey="edit_doctor.phone" value={draft.number} onChangeText={set('number')} />
       </EditPanel>
     </EditScreenFrame>
   );

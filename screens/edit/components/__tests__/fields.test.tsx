@@ -63,22 +63,22 @@ describe('NotesField', () => {
 describe('TextField and PhoneField', () => {
   function Phone({ start = null }: { start?: string | null }) {
     const [number, setNumber] = useState<string | null>(start);
-    return <PhoneField labelKey="edit_doctor.phone" value={number} onChangeText={setNumber} />;
+    return <PhoneField maxLength={25} labelKey="edit_doctor.phone" value={number} onChangeText={setNumber} />;
   }
 
   it('stores the empty text when a field is typed into and emptied', () => {
     const onChangeText = jest.fn();
-    render(<TextField value={null} onChangeText={onChangeText} />);
+    render(<TextField maxLength={100} value={null} onChangeText={onChangeText} />);
     fireEvent.changeText(screen.getByTestId('textField'), 'a');
     fireEvent.changeText(screen.getByTestId('textField'), '');
     expect(onChangeText.mock.calls).toEqual([['a'], ['']]);
   });
 
   it('shows the red border and the note beside the label while the flag is set', () => {
-    const { rerender } = render(<TextField labelKey="edit_profil.email" noteKey="edit_profil.email_error" value="x" onChangeText={jest.fn()} isError />);
+    const { rerender } = render(<TextField maxLength={100} labelKey="edit_profil.email" noteKey="edit_profil.email_error" value="x" onChangeText={jest.fn()} isError />);
     expect(StyleSheet.flatten(screen.getByTestId('textField').props.style)).toMatchObject({ borderColor: redColor, borderWidth: 2 });
     expect(screen.getByText("Please enter the patient's email address")).toBeTruthy();
-    rerender(<TextField labelKey="edit_profil.email" noteKey="edit_profil.email_error" value="x" onChangeText={jest.fn()} />);
+    rerender(<TextField maxLength={100} labelKey="edit_profil.email" noteKey="edit_profil.email_error" value="x" onChangeText={jest.fn()} />);
     expect(screen.queryByText("Please enter the patient's email address")).toBeNull();
     expect(StyleSheet.flatten(screen.getByTestId('textField').props.style).borderWidth).toBeUndefined();
   });
@@ -94,9 +94,9 @@ describe('TextField and PhoneField', () => {
 
   it('leaves an empty or already grouped number alone when editing ends', () => {
     const onChangeText = jest.fn();
-    const { rerender } = render(<PhoneField value="" onChangeText={onChangeText} />);
+    const { rerender } = render(<PhoneField maxLength={25} value="" onChangeText={onChangeText} />);
     fireEvent(screen.getByTestId('phoneField'), 'blur');
-    rerender(<PhoneField value="06 12 34 56 78" onChangeText={onChangeText} />);
+    rerender(<PhoneField maxLength={25} value="06 12 34 56 78" onChangeText={onChangeText} />);
     fireEvent(screen.getByTestId('phoneField'), 'blur');
     expect(onChangeText).not.toHaveBeenCalled();
   });

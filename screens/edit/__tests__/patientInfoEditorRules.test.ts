@@ -15,7 +15,7 @@ import {
   hospitalToSave,
   withGroupedPhones,
   type Profile,
-} from '../patientInfoRules';
+} from '../patientInfoEditorRules';
 
 const profile = (fields: Partial<Profile> = {}): Profile => ({
   firstName: 'Anne',

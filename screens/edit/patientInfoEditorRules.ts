@@ -13,6 +13,7 @@ import {
   type AppAction,
   type RootState,
 } from '../../app/store';
+import { fieldLimits, limitText } from '../../app/textLimits';
 import { stringToDate } from '../../app/values';
 import { fieldsDiffer } from './difference';
 import type { SavePlan } from './components/useEditor';
@@ -93,6 +94,8 @@ export const hasProfileError = (flags: ProfileFlags) => Object.values(flags).som
 export type ProfileSave = {
   /** The action that stores the user: `updateUser` in the profile editor, `addUser` at sign-up. */
   save: (user: User) => AppAction;
+  /** The user stored now, whose fields beyond the five are kept (none at sign-up). */
+  stored?: User | null;
   /** What follows a passing save only: the language switch. */
   afterSave?: () => void;
 };
@@ -104,18 +107,23 @@ export type ProfileSave = {
  * blocks the save without an alert. Texts count as filled when they hold any
  * character (a name of spaces included); the e-mail is checked as typed.
  */
-export function planProfileSave(draft: Profile, now: Date, { save, afterSave }: ProfileSave): SavePlan<Profile, ProfileFlags> {
+export function planProfileSave(draft: Profile, now: Date, { save, stored, afterSave }: ProfileSave): SavePlan<Profile, ProfileFlags> {
   const marks = profileFieldChecks(draft);
   if (isBirthDateInFuture(draft.birthDate, now)) return { ok: false, alert: 'alert.bdate_post', flags: marks };
   const flags: ProfileFlags = { ...marks, birthdateError: isBlank(draft.birthDate) };
   if (hasProfileError(flags)) return { ok: false, flags };
-  return { ok: true, actions: [save(profileRecord(draft))], afterSave };
+  return { ok: true, actions: [save(profileRecord(draft, stored))], afterSave };
 }
 
-/** The stored user: exactly the five fields, never the screen's flags. */
-export function profileRecord(profile: Profile): User {
+/**
+ * The stored user: the five fields of the working copy, never the screen's
+ * flags, over the fields of the stored user that this build does not know
+ * (a later version's), which stay as they were.
+ */
+export function profileRecord(profile: Profile, stored?: User | null): User {
   const { firstName, lastName, email, birthDate, lang } = profile;
-  return { firstName, lastName, email, birthDate, lang };
+  const kept = stored !== null && typeof stored === 'object' && !Array.isArray(stored) ? stored : {};
+  return { ...kept, firstName, lastName, email, birthDate, lang };
 }
 
 export const profileChanged = (user: User | null | undefined, profile: Profile) =>
@@ -182,7 +190,7 @@ export type ListRowChoice = { label: string; tel?: string } | null;
 /** A hospital row sets the name and the switchboard number; the placeholder clears both. */
 export function hospitalChosen(draft: Closed<Hospital>, row: ListRowChoice): Closed<Hospital> {
   if (!row) return { ...draft, name: null, standardNb: null };
-  return { ...draft, name: row.label, standardNb: row.tel ?? '' };
+  return { ...draft, name: row.label, standardNb: limitText(row.tel ?? '', fieldLimits.hospital.standardNb) };
 }
 
 export type LinkField = 'link' | 'otherLink';

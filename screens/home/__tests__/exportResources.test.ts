@@ -1,11 +1,9 @@
 import { readBundledFileBase64 } from '../../../app/platform/files';
-import { loadExportResources } from '../exportResources.web';
+import { loadExportResources } from '../exportResources';
 
 jest.mock('../../../app/platform/files', () => ({ readBundledFileBase64: jest.fn() }));
-// Jest has no transform for the web font format.
-jest.mock('../../../resources/fonts/branding_medium.woff2', () => 3);
 
-describe('the document resources in the browser', () => {
+describe('the document resources', () => {
   it('are read from the bundled files once, and again after a failed read', async () => {
     jest.mocked(readBundledFileBase64).mockRejectedValueOnce(new Error('offline'));
     await expect(loadExportResources()).rejects.toThrow('offline');

@@ -2,7 +2,7 @@ import { I18n } from '../../../app/i18n';
 import { defaultRecords } from '../../../app/store';
 import { makeContacts, makeHospital } from '../../../test-utils';
 import type { CardRow } from '../../../app/display';
-import { cardRows, visibleCards, type PatientInfoSlices } from '../patientInfoRules';
+import { cardRows, visibleCards, type PatientInfoSlices } from '../patientInfoCardRules';
 
 const defaults: PatientInfoSlices = {
   user: null,
