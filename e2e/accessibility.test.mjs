@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { after, before, describe, test } from 'node:test';
 
-import { persisted, screenSettled, seedStorage, startApp } from './browser.mjs';
+import { pauseBeforeSameSpot, persisted, seedStorage, startApp } from './browser.mjs';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const RULES = ['button-name', 'link-name', 'label', 'aria-required-attr', 'aria-dialog-name', 'aria-command-name', 'image-alt', 'html-lang-valid'];
@@ -54,7 +54,7 @@ async function audit(page) {
 const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true }).first();
 
 async function tap(page, testID) {
-  await screenSettled(page);
+  await pauseBeforeSameSpot(page);
   await visible(page, testID).click();
 }
 
@@ -113,7 +113,7 @@ async function open(app, lang, screen) {
     await visible(page, 'home-folder').waitFor({ timeout: 15000 });
     for (const step of screen.steps) {
       if (step.startsWith('tab:')) {
-        await screenSettled(page);
+        await pauseBeforeSameSpot(page);
         await page.getByRole('tab').nth(Number(step.slice(4))).click();
       } else {
         await visible(page, step).waitFor({ timeout: 10000 });
@@ -122,7 +122,6 @@ async function open(app, lang, screen) {
     }
   }
   await visible(page, screen.shown).waitFor({ timeout: 15000 });
-  await screenSettled(page);
   // The drawer and the sheets slide in.
   await page.waitForTimeout(400);
 }

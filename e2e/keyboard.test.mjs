@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { persisted, screenSettled, seedStorage, startApp, storedState } from './browser.mjs';
+import { pauseBeforeSameSpot, persisted, seedStorage, startApp, storedState } from './browser.mjs';
 
 const user = { firstName: 'Anne', lastName: 'Martin', email: 'anne@example.org', birthDate: '05/03/1990', lang: 'en' };
 const allergie = { iode: 'Yes', latex: 'No', peniciline: null };
@@ -39,7 +39,6 @@ describe('the keyboard', () => {
     await seedStorage(page, origin, { mentionsPassed: 'true' });
     await page.goto(origin);
     await page.getByTestId('tuto-next').waitFor({ timeout: 15000 });
-    await screenSettled(page);
     await tabTo(page, 'tuto-next');
     await page.keyboard.press(' ');
     await page.getByTestId('tuto-previous').and(page.locator('[aria-hidden="true"]')).waitFor({ state: 'detached' });
@@ -53,7 +52,6 @@ describe('the keyboard', () => {
     await seedStorage(page, origin, { mentionsPassed: 'true', tutoPassed: 'true', 'persist:root': persisted({ user }) });
     await page.goto(origin);
     await page.getByTestId('home-folder').waitFor({ timeout: 15000 });
-    await screenSettled(page);
     const stops = await tabTo(page, 'home-menu');
     // Round the whole page once more: nothing of the menu on the way.
     for (let i = 0; i < 25; i += 1) {
@@ -91,10 +89,9 @@ describe('the keyboard', () => {
     await page.goto(origin);
     await page.getByTestId('home-folder').click();
     await page.getByTestId('folderTab.modify').filter({ visible: true }).click();
-    await screenSettled(page);
+    await pauseBeforeSameSpot(page);
     await page.getByTestId('section.edit_patientinfo.contacts').filter({ visible: true }).click();
     await page.getByTestId('validateButton').filter({ visible: true }).waitFor();
-    await screenSettled(page);
 
     await tabTo(page, 'contacts.name');
     await page.keyboard.type('Paul Martin');
