@@ -1,5 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+
+import { useHiddenWhile } from './dialogFocus';
 
 import type { RowPress, SwipeRowProps } from './swipeRow';
 
@@ -22,12 +24,46 @@ export function SwipeRow({ children, renderAction, actionWidth, style, testID }:
   const [row] = useState(() => ({ state: 'closed' as 'closed' | 'dragging' | 'open', start: 0, width: actionWidth }));
   const [offset] = useState(() => new Animated.Value(0));
 
+  // The action is out of Tab's reach and of screen readers until the row is dragged or opened.
+  const [revealed, setRevealed] = useState<false | 'drag' | 'keyboard'>(false);
+  const action = useRef<View>(null);
+  const content = useRef<View>(null);
+  // Opened by the left arrow: it counts as open while it still slides.
+  const openedByKeys = useRef(false);
+  useHiddenWhile(action, !revealed);
+  useEffect(() => {
+    if (revealed !== 'keyboard') return;
+    (action.current as unknown as HTMLElement | null)?.querySelector<HTMLElement>('[tabindex="0"], button')?.focus();
+  }, [revealed]);
+
   const slideTo = (to: number, settled: 'closed' | 'open') => {
-    Animated.timing(offset, { toValue: to, duration: SLIDE_MS, useNativeDriver: false }).start(() => {
+    Animated.timing(offset, { toValue: to, duration: SLIDE_MS, useNativeDriver: false }).start(({ finished }) => {
+      // A slide stopped by the next one settles nothing.
+      if (!finished) return;
       row.state = settled;
+      if (settled === 'closed') {
+        openedByKeys.current = false;
+        setRevealed(false);
+      }
     });
   };
   const close = () => slideTo(0, 'closed');
+  // The keyboard's swipe: the left arrow on the row opens it and moves to its action; the right arrow or Escape closes it.
+  const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
+    if (event.key === 'ArrowLeft' && row.state === 'closed' && !openedByKeys.current) {
+      event.preventDefault();
+      // Open from now on: the keys that close it work while it still slides.
+      openedByKeys.current = true;
+      setRevealed('keyboard');
+      slideTo(-row.width, 'open');
+    } else if ((event.key === 'ArrowRight' || event.key === 'Escape') && (row.state === 'open' || openedByKeys.current)) {
+      event.preventDefault();
+      openedByKeys.current = false;
+      close();
+      // Back on the row, before its action becomes unreachable.
+      (content.current as unknown as HTMLElement | null)?.querySelector<HTMLElement>('[tabindex="0"]')?.focus();
+    }
+  };
 
   const [responder] = useState(() =>
     PanResponder.create({
@@ -35,6 +71,7 @@ export function SwipeRow({ children, renderAction, actionWidth, style, testID }:
       onPanResponderGrant: () => {
         row.start = row.state === 'open' ? -row.width : 0;
         row.state = 'dragging';
+        setRevealed((current) => current || 'drag');
       },
       onPanResponderMove: (_event, gesture) => {
         offset.setValue(Math.min(0, Math.max(-row.width, row.start + gesture.dx)));
@@ -58,9 +95,11 @@ export function SwipeRow({ children, renderAction, actionWidth, style, testID }:
     offset.interpolate({ inputRange: [-1, 0], outputRange: [1, 0], extrapolate: 'clamp' }),
   );
   return (
-    <View style={[styles.clip, style]} testID={testID}>
-      <Animated.View style={[styles.action, { width: actionWidth, opacity: actionOpacity }]}>{renderAction(close)}</Animated.View>
-      <Animated.View style={{ transform: [{ translateX: offset }] }} {...handlers}>
+    <View style={[styles.clip, style]} testID={testID} {...({ onKeyDown } as object)}>
+      <Animated.View ref={action} style={[styles.action, { width: actionWidth, opacity: actionOpacity }]}>
+        {renderAction(close)}
+      </Animated.View>
+      <Animated.View ref={content} style={{ transform: [{ translateX: offset }] }} {...handlers}>
         {children(press) as ReactNode}
       </Animated.View>
     </View>
