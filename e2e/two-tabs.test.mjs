@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { answerAlert, startApp, storedState } from './browser.mjs';
+import { answerAlert, openAlerts, startApp, storedState } from './browser.mjs';
 
 const user = { firstName: 'Anne', lastName: 'Martin', email: 'anne@example.org', birthDate: '05/03/1990', lang: 'en' };
 const start = { user, allergie: { iode: 'No', latex: 'No', peniciline: 'No' }, doctor: { name: 'Dr Martin', number: null } };
@@ -92,6 +92,28 @@ describe('two tabs of the app', () => {
     await first.reload();
     await first.getByText('PATIENT FILE', { exact: true }).click();
     await first.getByTestId('card:doctor').getByText('Dr Petit').waitFor();
+    await second.close();
+  });
+
+  test('a language switch in one tab is followed by the other, which then saves in the file\'s language', async () => {
+    const { page: first, context, origin } = app;
+    await app.openApp({ state: { ...start, allergie: { iode: 'No', latex: 'Yes', peniciline: 'No' } } });
+    const second = await context.newPage();
+    await second.goto(origin);
+    await second.getByText('PATIENT FILE', { exact: true }).waitFor();
+    await first.getByTestId('home-flag').click();
+    // The other tab's home screen is in French once the file is, and so is what it saves.
+    await second.getByText('DOSSIER PATIENT', { exact: true }).click();
+    await second.getByText('MODIFIER', { exact: true }).first().click();
+    await openSection(second, 'allergies');
+    await second.getByTestId('toggle.iode.yes').click();
+    await validate(second);
+    const stored = await storedOnce(second, (file) => file.allergie.iode === 'Oui');
+    assert.deepEqual(stored.allergie, { iode: 'Oui', latex: 'Oui', peniciline: 'Non' });
+    assert.equal(stored.user.lang, 'fr');
+    // Neither tab was told of a refused save: both re-labelled alike.
+    assert.equal(await openAlerts(first), 0);
+    assert.equal(await openAlerts(second), 0);
     await second.close();
   });
 });

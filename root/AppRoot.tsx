@@ -7,12 +7,14 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { fontsReady } from '../app/fontLoading';
 import { I18n } from '../app/i18n';
 import { applyReferenceLists } from '../app/lists';
+import { retranslateStoredValues } from '../app/relabel';
 import { AlertHost, showAlert } from '../app/platform/alerts';
 import { loadWhenIdle } from '../app/platform/backgroundLoad';
 import { FaultBoundary, FaultPage } from '../app/ui';
 import { GestureRoot } from '../app/platform/gestureRoot';
 import { AppStatusBar } from '../app/platform/statusBar';
 import { createAppStore, PersistenceStatusProvider } from '../app/store';
+import { storedLocale } from '../screens/onboarding/startRules';
 import type { SaveFailure } from '../app/store/persistence';
 import { blueColor } from '../app/theme';
 import { AppNavigator } from './AppNavigator';
@@ -32,6 +34,18 @@ function tellSaveFailure(why: SaveFailure) {
   const message = why === 'blocked' ? 'alert.saving_off' : 'alert.not_saved';
   showAlert(I18n.t('alert.warning'), I18n.t(message), [{ text: I18n.t('alert.ok') }]);
 }
+// In the browser, another tab may switch the language: this tab follows the
+// stored user's language, as a start does, and re-labels the file at once
+// (the other tab does so only 500 ms later), so that it neither shows nor
+// saves words of the former language.
+persistence.onChangedElsewhere(() => {
+  const lang = storedLocale(store.getState().user);
+  if (lang === null || lang === I18n.locale) return;
+  I18n.locale = lang;
+  applyReferenceLists();
+  retranslateStoredValues(store);
+});
+
 /** In the browser: a save that another tab's save of the same records overtook was not kept. */
 function tellSaveRefused() {
   showAlert(I18n.t('alert.warning'), I18n.t('alert.save_refused_elsewhere'), [{ text: I18n.t('alert.ok') }]);

@@ -41,6 +41,24 @@ export type StoreOptions = {
   sharing?: FileSharing;
 };
 
+/**
+ * The history as another tab saved it, each event that this store holds
+ * unchanged kept as the same record: the history editors find their event
+ * by identity, so an event the other tab did not touch is still found.
+ */
+function keepingEventIdentity(held: unknown, incoming: unknown): unknown {
+  const heldEvents = (held as { events?: unknown } | null)?.events;
+  const events = (incoming as { events?: unknown } | null)?.events;
+  if (!Array.isArray(heldEvents) || !Array.isArray(events)) return incoming;
+  const unused = new Map<string, unknown[]>();
+  for (const event of heldEvents) {
+    const text = JSON.stringify(event);
+    unused.set(text, [...(unused.get(text) ?? []), event]);
+  }
+  const kept = events.map((event: unknown) => unused.get(JSON.stringify(event))?.shift() ?? event);
+  return { ...(incoming as object), events: kept };
+}
+
 export function createAppStore(storage?: KeyValueStorage, { onSaveFailed, migrations, onSaveRefused, sharing }: StoreOptions = {}) {
   const config = makePersistConfig(storage, onSaveFailed, migrations, sharing);
   const base = keepingUnknownSlices(rootReducer as unknown as Reducer<RootState, AppAction>, Object.keys(defaultRecords));
@@ -67,7 +85,8 @@ export function createAppStore(storage?: KeyValueStorage, { onSaveFailed, migrat
     const current = store.getState() as unknown as StoredState;
     const payload: StoredState = {};
     for (const [slice, record] of Object.entries(state)) {
-      payload[slice] = slice in current && JSON.stringify(current[slice]) === JSON.stringify(record) ? current[slice] : record;
+      if (slice in current && JSON.stringify(current[slice]) === JSON.stringify(record)) payload[slice] = current[slice];
+      else payload[slice] = slice === 'hist' ? keepingEventIdentity(current.hist, record) : record;
     }
     store.dispatch({ type: REHYDRATE, key: PERSIST_KEY, payload } as never);
     changeListeners.forEach((listener) => listener());

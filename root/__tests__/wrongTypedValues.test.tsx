@@ -6,6 +6,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { routeTable, type RouteName } from '../../app/navigation/routes';
 import { makeFilledState, renderScreen } from '../../test-utils';
+import { documentResources } from '../../test-utils/exportFiles';
+import { buildExportDocument } from '../../screens/home/exportDocument';
 import { screens } from '../screens';
 
 jest.mock('../../app/platform/alerts', () => jest.requireActual('../../test-utils/platformFakes').fakeAlerts());
@@ -69,6 +71,23 @@ function expectNothingWrongShown() {
   expect(screen.queryByTestId('screenFault')).toBeNull();
 }
 
+/** Draws the screen of `route` on `state`, and on the patient file each tab and each event's detail, checking each drawing. */
+async function drawsSoundly(route: RouteName, state: Slices, params?: object) {
+  renderScreen(screens[route], { route: { name: route, params } as never, state: state as never });
+  await act(async () => {});
+  expectNothingWrongShown();
+  if (route !== 'Folder') return;
+  for (const name of ['SHUNT', 'IMAGES', 'HISTORY']) {
+    fireEvent.press(screen.getByRole('tab', { name }));
+    await act(async () => {});
+    expectNothingWrongShown();
+  }
+  for (const row of screen.queryAllByTestId(/^history\.row\.\d+$/)) {
+    fireEvent.press(row);
+    expectNothingWrongShown();
+  }
+}
+
 const routes: RouteName[] = routeTable.map((route) => route.name);
 
 describe.each([
@@ -77,21 +96,55 @@ describe.each([
 ])('a stored file with %s', (_case, state) => {
   it.each(routes)('%s draws without a throw and shows none of it', async (route) => {
     const params = route === 'EditDerivHistoric' || route === 'EditIntervHistoric' ? { event: state.hist.events[0], idx: 0 } : undefined;
-    renderScreen(screens[route], { route: { name: route, params } as never, state: state as never });
-    await act(async () => {});
-    expectNothingWrongShown();
-    if (route === 'Folder') {
-      for (const name of ['SHUNT', 'IMAGES', 'HISTORY']) {
-        fireEvent.press(screen.getByRole('tab', { name }));
-        await act(async () => {});
-        expectNothingWrongShown();
-      }
-      const firstEvent = screen.queryByTestId('history.row.0');
-      if (firstEvent) {
-        fireEvent.press(firstEvent);
-        expectNothingWrongShown();
+    await drawsSoundly(route, state, params);
+  });
+});
+
+// One field wrong at a time, the others valid, so that the branches that
+// valid values open (a valve shunt's cards, say) are drawn too: the patient
+// file with its four tabs and the screens that read that record.
+const readersOf: Record<string, RouteName[]> = {
+  user: ['Home', 'EditProfil', 'EditFolder', 'Symptomes'],
+  allergie: ['EditAlergies'],
+  treatement: ['EditTreatement'],
+  hospital: ['EditHospital', 'EditDerivVisit', 'AddEventHistoric'],
+  doctor: ['EditDoctor'],
+  contacts: ['EditContacts'],
+  derivDesc: ['EditDerivDesc', 'EditDerivSettings', 'EditFolder', 'Symptomes', 'AddEventHistoric'],
+  derivSettings: ['EditDerivSettings'],
+  derivVisit: ['EditDerivVisit'],
+  imageries: ['EditImageries'],
+  procedureEvent: ['EditIntervHistoric'],
+  settingEvent: ['EditDerivHistoric'],
+};
+
+const oneWrongField: [string, string, RouteName, Slices, { event: unknown; idx: number } | undefined][] = [];
+{
+  const filled = makeFilledState();
+  const wrong = wrongValues[0][1];
+  for (const [slice, record] of Object.entries(filled)) {
+    if (slice === 'hist') continue;
+    for (const field of Object.keys(record as object)) {
+      const state = { ...filled, [slice]: { ...(record as object), [field]: wrong } } as Slices;
+      for (const route of ['Folder' as RouteName, ...readersOf[slice]]) oneWrongField.push([`${slice}.${field}`, route, route, state, undefined]);
+    }
+  }
+  filled.hist.events.forEach((event, idx) => {
+    const kind = idx === 0 ? 'procedureEvent' : 'settingEvent';
+    for (const field of Object.keys(event.data ?? {})) {
+      const broken = { ...event, data: { ...event.data, [field]: wrong } };
+      const events = filled.hist.events.map((other) => (other === event ? broken : other));
+      const state = { ...filled, hist: { events } } as Slices;
+      for (const route of ['Folder' as RouteName, ...readersOf[kind]]) {
+        oneWrongField.push([`${kind}.data.${field}`, route, route, state, { event: broken, idx }]);
       }
     }
+  });
+}
+
+describe('a stored file with one field holding a record', () => {
+  it.each(oneWrongField)('%s: %s draws without a throw and shows none of it', async (_field, _name, route, state, params) => {
+    await drawsSoundly(route, state, params);
   });
 });
 
@@ -115,5 +168,13 @@ describe('a wrong-typed value the user did not edit', () => {
     const saved = view.store.getState()[slice] as unknown as Record<string, unknown>;
     expect(saved[field]).toEqual(wrong);
     expect(saved[typedField]).toBe(typedField === 'number' ? '01 02 03 04 05' : typed);
+  });
+});
+
+describe('the export of a file holding wrong-typed values', () => {
+  it.each(wrongValues)('writes %s as missing, never as its text', (_case, wrong) => {
+    const { hist: _history, ...slices } = fileHolding(wrong);
+    const html = buildExportDocument({ ...slices, photos: [], platform: 'android', now: new Date(2024, 2, 7), resources: documentResources } as never);
+    expect(html).not.toMatch(/\[object|zq-|73914/);
   });
 });

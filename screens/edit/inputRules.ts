@@ -24,7 +24,8 @@ function isWordChar(code: number): boolean {
  * The e-mail check: LOCAL "@" DOMAIN, each side runs of ASCII letters, digits
  * and "_" joined by single "." or "-", the domain of at least two runs whose
  * last joiner is "." and whose last run is 2 or 3 characters long. Anything
- * else, the empty text included, is refused.
+ * else, the empty text included, is refused. (The name is the first build's:
+ * it checks e-mail addresses and nothing else.)
  */
 export function validate(text: string): boolean {
   let inDomain = false;

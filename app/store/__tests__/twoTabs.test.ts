@@ -100,6 +100,8 @@ describe('two tabs saving the same file', () => {
 
   it('merge a save made before the other tab\u2019s news arrived, record by record', async () => {
     const web = browser({ [STORAGE_KEY]: storedText(start) });
+    const withPastEvent = { ...start, hist: { events: [makeProcedureEvent({ date: '01/02/2012' })] } };
+    web.storage.entries.set(STORAGE_KEY, storedText(withPastEvent));
     const first = await web.open();
     const second = await web.open();
     web.hold();
@@ -113,9 +115,12 @@ describe('two tabs saving the same file', () => {
     expect(readStored(web.storage)).toMatchObject({ allergie: { latex: 'Yes' }, doctor: { name: 'Dr Roux' } });
     expect(second.store.getState().allergie.latex).toBe('Yes');
     web.deliver();
+    const heldEvent = first.store.getState().hist.events[0];
     await settle(first, second);
     expect(first.store.getState().doctor.name).toBe('Dr Roux');
-    expect(first.store.getState().hist.events).toHaveLength(1);
+    expect(first.store.getState().hist.events).toHaveLength(2);
+    // The event the first tab already held is the same record still, so an editor open on it finds it.
+    expect(first.store.getState().hist.events).toContain(heldEvent);
     expect(second.onSaveRefused).not.toHaveBeenCalled();
   });
 

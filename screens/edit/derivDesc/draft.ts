@@ -62,7 +62,7 @@ export type DraftChange =
   | { kind: 'text'; field: TextField; text: string };
 
 /** The description's valve cascade: a new brand or no model empties the whole setting. */
-const DESCRIPTION_CASCADE: ValveCascade = {
+export const DESCRIPTION_CASCADE: ValveCascade = {
   brandReset: VALVE_SETTING_RESET,
   modelPlaceholderResetsSetting: true,
   emptyAntisiphon: '',

@@ -1,7 +1,7 @@
 // The save of the shunt description: its checks in order, then what it
 // writes. A pure plan over the stored slices, the working copy and the
 // current time; the screen shows the alert or dispatches the actions.
-import { isBlank } from '../../../app/display';
+import { isFilled } from '../../../app/display';
 import { I18n, type TranslationKey } from '../../../app/i18n';
 import type { DerivDesc, DerivSettings, Hist, HistoricEvent, User } from '../../../app/records';
 import {
@@ -96,8 +96,9 @@ export function planDerivDescSave({ draft, stored, hist, settings, user, now }: 
   const settingType = I18n.t('setting_type');
   const events = Array.isArray(hist?.events) ? hist.events : [];
   const sorted = sortHistoricEvents(events);
-  const dateMissing = isBlank(draft.date);
-  const typeMissing = isBlank(draft.derivType);
+  // A value of another type shows empty in its field: it counts as missing.
+  const dateMissing = !isFilled(draft.date);
+  const typeMissing = !isFilled(draft.derivType);
   const refused = (alert: TranslationKey, marks: Partial<Pick<DerivDescDraft, 'dateError' | 'typeError'>>): SaveResult => ({
     ok: false,
     alert,

@@ -125,7 +125,7 @@ const emptiedAntisiphonValue = (variant: HistoryVariant) => (variant === 'proced
  * answer on the add screen, the whole setting on the two others; emptying the
  * model empties the setting on the procedure screen only.
  */
-function valveCascade(variant: HistoryVariant): ValveCascade {
+export function valveCascade(variant: HistoryVariant): ValveCascade {
   return {
     brandReset: variant === 'add' ? { antisiphon: null, isAntisiphon: false } : VALVE_SETTING_RESET,
     modelPlaceholderResetsSetting: variant === 'procedureEvent',

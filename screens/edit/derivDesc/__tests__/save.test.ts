@@ -64,6 +64,7 @@ describe('the checks, in their order', () => {
     ['an empty type and date', { derivType: '', date: '' }, later, 'alert.mandatory_fields', { dateError: true, typeError: true }],
     ['a date without a type', { derivType: null, date: '01/01/2020' }, later, 'alert.mandatory_fields', { dateError: false, typeError: true }],
     ['a type without a date', { derivType: 'Shunt valve', date: '' }, later, 'alert.mandatory_fields', { dateError: true, typeError: false }],
+    ['a type and date of the wrong type', { derivType: 3 as never, date: { day: 1 } as never }, later, 'alert.mandatory_fields', { dateError: true, typeError: true }],
     ['a date before the latest procedure, without a type', { derivType: null, date: '31/12/2019' }, later, 'alert.interv_date_lower', { dateError: true }],
     ['a date before the latest procedure', { derivType: 'Shunt valve', date: '31/12/2019' }, later, 'alert.interv_date_lower', { dateError: true }],
     ['the day before the birth date', { derivType: 'Shunt valve', date: '04/03/1990' }, { events: [] }, 'alert.interv_date_lower_birth', { dateError: true }],

@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { EditImageries } from '../../screens/edit/EditImageries';
-import { ImageriesContainer } from '../../screens/folder/ImageriesContainer';
-import { generatePdf } from '../../screens/home/generatePdf';
-import { printDocument } from '../platform/print';
+import { EditImageries } from '../edit/EditImageries';
+import { ImageriesContainer } from '../folder/ImageriesContainer';
+import { generatePdf } from '../home/generatePdf';
+import { printDocument } from '../../app/platform/print';
 import { makeFilledState, makeImageries, makeUser, renderWithStore } from '../../test-utils';
-import type { Imageries } from '../records';
-import type { RootState } from '../store';
+import type { Imageries } from '../../app/records';
+import type { RootState } from '../../app/store';
 
 // The phone's files: the photo folder of today's documents holds a.jpg alone.
 // Every look at a file and every read is recorded, so that a test sees that
@@ -38,13 +38,13 @@ jest.mock('expo-file-system', () => {
   class Directory extends File {}
   return { File, Directory, Paths: { document: { uri: documents } } };
 });
-jest.mock('../platform/imagePicker', () => ({ pickImage: jest.fn() }));
-jest.mock('../platform/imageResizer', () => ({ resizeToJpeg: jest.fn() }));
-jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('../platform/print', () => ({ printDocument: jest.fn(async () => ({ kind: 'dialog' })) }));
-jest.mock('../platform/share', () => ({ sharePdf: jest.fn() }));
+jest.mock('../../app/platform/imagePicker', () => ({ pickImage: jest.fn() }));
+jest.mock('../../app/platform/imageResizer', () => ({ resizeToJpeg: jest.fn() }));
+jest.mock('../../app/platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../../app/platform/print', () => ({ printDocument: jest.fn(async () => ({ kind: 'dialog' })) }));
+jest.mock('../../app/platform/share', () => ({ sharePdf: jest.fn() }));
 // The document's own pictures and font are app files, not photos: they are read elsewhere.
-jest.mock('../../screens/home/exportResources', () => ({
+jest.mock('../home/exportResources', () => ({
   loadExportResources: async () => ({ logoPng: '', wordmarkPng: '', mediumFontWoff2: '' }),
 }));
 
