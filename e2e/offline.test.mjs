@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { persisted, seedStorage, startApp } from './browser.mjs';
+import { persisted, recordPrintFrames, seedStorage, startApp } from './browser.mjs';
 
 const user = { firstName: 'Anne', lastName: 'Martin', email: 'anne@example.org', birthDate: '05/03/1990', lang: 'en' };
 
@@ -19,13 +19,7 @@ describe('offline after the home screen', () => {
 
   test('an information page and the export open with the network cut', async () => {
     const { page, origin, context } = app;
-    await page.addInitScript(() => {
-      window.printFrames = [];
-      new MutationObserver((changes) => {
-        for (const change of changes)
-          for (const node of change.addedNodes) if (node instanceof HTMLIFrameElement) window.printFrames.push(node.srcdoc);
-      }).observe(document, { childList: true, subtree: true });
-    });
+    await recordPrintFrames(page);
     await seedStorage(page, origin, { mentionsPassed: 'true', tutoPassed: 'true', 'persist:root': persisted({ user }) });
     const scripts = [];
     page.on('request', (request) => {
