@@ -12,6 +12,7 @@ import { AlertHost, showAlert } from '../app/platform/alerts';
 import { loadWhenIdle } from '../app/platform/backgroundLoad';
 import { FaultBoundary, FaultPage } from '../app/ui';
 import { GestureRoot } from '../app/platform/gestureRoot';
+import { installLinkKeys } from '../app/platform/keyboardLinks';
 import { AppStatusBar } from '../app/platform/statusBar';
 import { createAppStore, PersistenceStatusProvider } from '../app/store';
 import { storedLocale } from '../screens/onboarding/startRules';
@@ -52,6 +53,8 @@ function tellSaveRefused() {
 }
 // The faces load while the stored file is read back and the splash shows.
 void fontsReady();
+// In the browser, links answer Enter as the platform's links do.
+installLinkKeys();
 
 export { I18n, store };
 

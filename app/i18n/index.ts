@@ -1,5 +1,6 @@
 import { getLocales } from 'expo-localization';
 
+import { setPageLanguage } from '../platform/pageLanguage';
 import { en, inSectionOrder, type Dictionary } from './en';
 import { fr } from './fr';
 
@@ -93,6 +94,7 @@ export const I18n = {
   },
   set locale(value: string) {
     currentLocale = value || 'en';
+    declareLanguage();
   },
   t(key: TranslationKey, values?: Record<string, unknown>): string {
     for (const dictionary of searchOrder(currentLocale)) {
@@ -107,5 +109,11 @@ export const I18n = {
 export function isFrench(locale: string = I18n.locale): boolean {
   return locale.startsWith('fr');
 }
+
+/** The language the texts are shown in: French, or English (which every other locale falls back to). */
+function declareLanguage(): void {
+  setPageLanguage(isFrench(currentLocale) ? 'fr' : 'en');
+}
+declareLanguage();
 
 export { dictionaries };

@@ -76,7 +76,8 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
       onOpen={() => setIsOpen(true)}
       onClose={closeMenu}
       widthPercent={70}
-      accessibilityLabel={I18n.t('close')}
+      accessibilityLabel={I18n.t('a11y.close')}
+      title={I18n.t('home.menu_button')}
       renderContent={() => <SideMenu closeMenu={closeMenu} onChangeLang={onChangeLang} />}
     >
       <ImageBackground
@@ -233,9 +234,9 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
       </ImageBackground>
 
       {/* Over everything, the open drawer included, while the export works; it takes every touch. */}
-      <Modal visible={loading} transparent animationType="none" onRequestClose={() => {}}>
+      <Modal visible={loading} transparent animationType="none" onRequestClose={() => {}} aria-label={I18n.t('a11y.exporting')}>
         <View style={styles.veil} testID="busy-overlay">
-          <ActivityIndicator size={Platform.OS === 'android' ? 60 : 'large'} color={blueColor} />
+          <ActivityIndicator accessibilityLabel={I18n.t('a11y.exporting')} size={Platform.OS === 'android' ? 60 : 'large'} color={blueColor} />
         </View>
       </Modal>
     </SideDrawer>

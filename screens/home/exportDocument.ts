@@ -282,8 +282,9 @@ export function exportStamp(now: Date): string {
 
 const picture = (base64: string) => `data:image/png;base64,${base64}`;
 
+// A no-break space joins the colon to its label, so that a wrapped label never starts a line with ":".
 function lineHtml({ label, value, red }: ExportLine): string {
-  return `<div class="line">&#8226; ${escapeHtml(label)} : <span class="${red ? 'value red' : 'value'}">${escapeHtml(value)}</span></div>`;
+  return `<div class="line">&#8226; ${escapeHtml(label)}&#160;: <span class="${red ? 'value red' : 'value'}">${escapeHtml(value)}</span></div>`;
 }
 
 function sectionHtml({ title, lines }: ExportSection): string {

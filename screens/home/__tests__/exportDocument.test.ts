@@ -255,8 +255,8 @@ describe('the value rules', () => {
   it('prints red values in the plain colour red, and the others in black', () => {
     at('en');
     const html = document({ allergie: makeAllergie({ iode: 'Yes', latex: 'No', peniciline: null }) });
-    expect(html).toContain('Iodine : <span class="value red">Yes</span>');
-    expect(html).toContain('Latex : <span class="value">No</span>');
+    expect(html).toContain('Iodine&#160;: <span class="value red">Yes</span>');
+    expect(html).toContain('Latex&#160;: <span class="value">No</span>');
     expect(html).toContain('.value.red { color: red; }');
   });
 
@@ -305,10 +305,18 @@ describe('the document text', () => {
     expect(html.match(/<img /g)).toHaveLength(2);
   });
 
+  it.each(['fr', 'en'])('ties the colon of every value line to its label, so a wrapped label never starts a line with it (%s)', (locale) => {
+    at(locale);
+    const html = document(fullestFile());
+    const lines = html.match(/<div class="line">.*?<span/gs) ?? [];
+    expect(lines.length).toBeGreaterThan(30);
+    expect(lines.filter((line) => !/\S&#160;: <span$/.test(line))).toEqual([]);
+  });
+
   it('keeps the line breaks of notes inside one value, where they print as spaces', () => {
     at('en');
     const html = document({ treatement: makeTreatement({ comments: 'First line\nSecond line\nThird line' }) });
-    expect(html).toContain('Notes : <span class="value">First line\nSecond line\nThird line</span>');
+    expect(html).toContain('Notes&#160;: <span class="value">First line\nSecond line\nThird line</span>');
     expect(html).not.toMatch(/white-space/);
   });
 

@@ -262,9 +262,9 @@ describe('the export on Android', () => {
     await exportFile(french);
     const html = printedHtml();
     expect(html).toContain('<h2>Current valve setting</h2>');
-    expect(html).toContain('Value of current setting : <span class="value">110</span>');
-    expect(html).toContain('Latex : <span class="value red">Yes</span>');
-    expect(html).toContain('Relationship to the patient : <span class="value">Brother</span>');
+    expect(html).toContain('Value of current setting&#160;: <span class="value">110</span>');
+    expect(html).toContain('Latex&#160;: <span class="value red">Yes</span>');
+    expect(html).toContain('Relationship to the patient&#160;: <span class="value">Brother</span>');
     expect(html).not.toMatch(/Valve de dérivation|Préciser une valeur|Oui|Frère/);
   });
 
