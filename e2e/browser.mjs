@@ -199,3 +199,14 @@ export async function tapTwice(page, locator, gapMs) {
 export async function pauseBeforeSameSpot(page) {
   await page.waitForTimeout(350);
 }
+
+/** Keeps the document of each print frame that the page adds (the browser's export), in `window.printFrames`. */
+export async function recordPrintFrames(page) {
+  await page.addInitScript(() => {
+    window.printFrames = [];
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes) if (node instanceof HTMLIFrameElement) window.printFrames.push(node.srcdoc);
+    }).observe(document, { childList: true, subtree: true });
+  });
+}

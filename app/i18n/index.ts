@@ -1,7 +1,7 @@
 import { getLocales } from 'expo-localization';
 
 import { setPageLanguage } from '../platform/pageLanguage';
-import { en, type Dictionary } from './en';
+import { en, inSectionOrder, type Dictionary } from './en';
 import { fr } from './fr';
 
 /** The maps of stored values, looked up by their own helpers, never through `I18n.t`. */
@@ -23,6 +23,15 @@ export function builtKey(key: string): TranslationKey {
 
 type Tree = { [key: string]: unknown };
 const dictionaries: Record<string, Tree> = { en, fr };
+
+/**
+ * Adds the sections that a screen family brings with it to one language's
+ * dictionary, each in its place of the sections' order. The family's module
+ * calls it when it loads, so its screens never draw before their texts are in.
+ */
+export function registerSections(code: 'en' | 'fr', sections: object): void {
+  dictionaries[code] = inSectionOrder({ ...dictionaries[code], ...sections });
+}
 
 // The locale in force: the device's at start-up, then the user's choice.
 // Lookups fall back to English.

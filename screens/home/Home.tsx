@@ -23,9 +23,9 @@ import { SideDrawer } from '../../app/platform/sideDrawer';
 import { useAppSelector, useAppStore } from '../../app/store';
 import { blueColor, brandingFamily, font_bold, font_light, font_semibold, redColor } from '../../app/theme';
 import { useNotchInsets } from '../../app/ui';
-import { generatePdf } from './generatePdf';
 import { useChangeLang } from './languageSwitch';
 import { SideMenu } from './SideMenu';
+import { startExport } from './startExport';
 
 /** The supporting societies of the footer, in their order. */
 const societies: { logo: ImageSourcePropType; link: ExternalLinkRole; nameKey: TranslationKey }[] = [
@@ -68,7 +68,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
     redraw();
   }, [changeLang]);
   const closeMenu = useCallback(() => setIsOpen(false), []);
-  const exportFile = () => void generatePdf({ getState: store.getState, setLoading });
+  const exportFile = () => void startExport({ getState: store.getState, setLoading });
 
   return (
     <SideDrawer
