@@ -21,15 +21,13 @@ const SLIDE_MS = 180;
 export function SwipeRow({ children, renderAction, actionWidth, style, testID }: SwipeRowProps) {
   // What the gesture handlers share, changed by gestures only (the action's
   // width is the one the row was first drawn with).
-  const [row] = useState(() => ({ state: 'closed' as 'closed' | 'dragging' | 'open', start: 0, width: actionWidth }));
+  const [row] = useState(() => ({ state: 'closed' as 'closed' | 'dragging' | 'open', start: 0, width: actionWidth, byKeys: false }));
   const [offset] = useState(() => new Animated.Value(0));
 
   // The action is out of Tab's reach and of screen readers until the row is dragged or opened.
   const [revealed, setRevealed] = useState<false | 'drag' | 'keyboard'>(false);
   const action = useRef<View>(null);
   const content = useRef<View>(null);
-  // Opened by the left arrow: it counts as open while it still slides.
-  const openedByKeys = useRef(false);
   useHiddenWhile(action, !revealed);
   useEffect(() => {
     if (revealed !== 'keyboard') return;
@@ -42,29 +40,12 @@ export function SwipeRow({ children, renderAction, actionWidth, style, testID }:
       if (!finished) return;
       row.state = settled;
       if (settled === 'closed') {
-        openedByKeys.current = false;
+        row.byKeys = false;
         setRevealed(false);
       }
     });
   };
   const close = () => slideTo(0, 'closed');
-  // The keyboard's swipe: the left arrow on the row opens it and moves to its action; the right arrow or Escape closes it.
-  const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
-    if (event.key === 'ArrowLeft' && row.state === 'closed' && !openedByKeys.current) {
-      event.preventDefault();
-      // Open from now on: the keys that close it work while it still slides.
-      openedByKeys.current = true;
-      setRevealed('keyboard');
-      slideTo(-row.width, 'open');
-    } else if ((event.key === 'ArrowRight' || event.key === 'Escape') && (row.state === 'open' || openedByKeys.current)) {
-      event.preventDefault();
-      openedByKeys.current = false;
-      close();
-      // Back on the row, before its action becomes unreachable.
-      (content.current as unknown as HTMLElement | null)?.querySelector<HTMLElement>('[tabindex="0"]')?.focus();
-    }
-  };
-
   const [responder] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) > 6 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
@@ -83,6 +64,23 @@ export function SwipeRow({ children, renderAction, actionWidth, style, testID }:
       onPanResponderTerminate: () => slideTo(0, 'closed'),
     }),
   );
+
+  // The keyboard's swipe: the left arrow on the row opens it and moves to its action; the right arrow or
+  // Escape closes it and goes back to the row. Opened by the keys, it counts as open while it still slides.
+  const [onKeyDown] = useState(() => (event: { key: string; preventDefault: () => void }) => {
+    if (event.key === 'ArrowLeft' && row.state === 'closed' && !row.byKeys) {
+      event.preventDefault();
+      row.byKeys = true;
+      setRevealed('keyboard');
+      slideTo(-row.width, 'open');
+    } else if ((event.key === 'ArrowRight' || event.key === 'Escape') && (row.state === 'open' || row.byKeys)) {
+      event.preventDefault();
+      row.byKeys = false;
+      slideTo(0, 'closed');
+      // Back on the row, before its action becomes unreachable.
+      (content.current as unknown as HTMLElement | null)?.querySelector<HTMLElement>('[tabindex="0"]')?.focus();
+    }
+  });
 
   const press: RowPress = (onPress) => () => {
     if (row.state === 'closed') onPress();
