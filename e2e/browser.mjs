@@ -146,6 +146,13 @@ export async function choose(page, field, label) {
   await row.click();
 }
 
+/** Picks the day `isoDay` ("2020-02-01") in the date field `field` (its visible copy) and confirms it. */
+export async function pickDate(page, isoDay, field = 'date') {
+  await page.getByTestId(field).filter({ visible: true }).click();
+  await page.locator('input[type="date"]').fill(isoDay);
+  await page.getByTestId(`${field}.picker.confirm`).click();
+}
+
 /**
  * A user's wheel at the point (x, y), down to the end of the scroll area
  * under it: the distance is that area's own overflow, measured in the page,
@@ -191,4 +198,15 @@ export async function tapTwice(page, locator, gapMs) {
  */
 export async function pauseBeforeSameSpot(page) {
   await page.waitForTimeout(350);
+}
+
+/** Keeps the document of each print frame that the page adds (the browser's export), in `window.printFrames`. */
+export async function recordPrintFrames(page) {
+  await page.addInitScript(() => {
+    window.printFrames = [];
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes) if (node instanceof HTMLIFrameElement) window.printFrames.push(node.srcdoc);
+    }).observe(document, { childList: true, subtree: true });
+  });
 }

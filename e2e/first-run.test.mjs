@@ -172,7 +172,7 @@ describe('a first run in the browser', () => {
     assert.ok(near(box.top, 0) && near(box.height, page.viewportSize().height), JSON.stringify(box));
 
     // The uncovered part (labelled in the app's language, French here) takes taps once the drawer has opened.
-    const uncovered = page.locator('button[aria-label="FERMER"]:not([data-testid])');
+    const uncovered = page.locator('button[aria-label="Fermer"]:not([data-testid])');
     // Its middle, left of the menu.
     const strip = await uncovered.boundingBox();
     await uncovered.click({ position: { x: width * 0.15, y: strip.height / 2 } });

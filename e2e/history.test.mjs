@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { answerAlert, choose, persisted, seedStorage, startApp, storedState } from './browser.mjs';
+import { answerAlert, choose, persisted, pickDate, seedStorage, startApp, storedState } from './browser.mjs';
 
 const user = { firstName: 'Anne', lastName: 'Martin', email: 'anne@example.org', birthDate: '05/03/1990', lang: 'en' };
 const derivDesc = {
@@ -56,11 +56,6 @@ describe('the history in the browser', () => {
     await page.goto(origin);
 
     const visible = (testID) => page.getByTestId(testID).filter({ visible: true });
-    const pickDate = async (isoDay) => {
-      await visible('date').click();
-      await page.locator('input[type="date"]').fill(isoDay);
-      await page.getByTestId('date.picker.confirm').click();
-    };
     const rowLabels = async () => {
       const rows = page.getByTestId(/^history\.row\.\d+$/);
       await rows.first().waitFor();
@@ -82,17 +77,17 @@ describe('the history in the browser', () => {
     await choose(page, 'fabricant', 'Medtronic');
     await choose(page, 'model', 'Strata');
     await visible('settingValue.typed').fill('1.5');
-    await pickDate('2010-05-01');
+    await pickDate(page, '2010-05-01');
     await visible('validateButton').click();
 
     // A past setting, first refused on the current shunt's day.
     await page.getByText('Add a past event', { exact: true }).click();
     await choose(page, 'type', 'Shunt valve setting');
-    await pickDate('2015-03-12');
+    await pickDate(page, '2015-03-12');
     await visible('validateButton').click();
     await answer('OK');
     assert.match(dialogs.at(-1), /Please edit your setting in the description of the shunt/);
-    await pickDate('2016-01-01');
+    await pickDate(page, '2016-01-01');
     await visible('comments').fill('After an MRI');
     await visible('validateButton').click();
 
@@ -107,7 +102,7 @@ describe('the history in the browser', () => {
     await visible('history.row.3').click();
     assert.equal(await visible('historyCard.add_event_hist.model').textContent(), 'Strata');
     await page.getByText('MODIFY', { exact: true }).click();
-    await pickDate('2011-06-02');
+    await pickDate(page, '2011-06-02');
     await visible('validateButton').click();
     await visible('historyCard').waitFor();
     assert.equal(await visible('historyCard.event_hist.date').textContent(), '02/06/2011');

@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { answerAlert, startApp, storedState } from './browser.mjs';
+import { answerAlert, recordPrintFrames, startApp, storedState } from './browser.mjs';
 
 // A 1 x 1 PNG.
 const PHOTO = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
@@ -27,13 +27,7 @@ describe('photo locations edited by hand, in the browser', () => {
     const { page } = app;
     const requested = [];
     page.on('request', (request) => requested.push(request.url()));
-    await page.addInitScript(() => {
-      window.printFrames = [];
-      new MutationObserver((changes) => {
-        for (const change of changes)
-          for (const node of change.addedNodes) if (node instanceof HTMLIFrameElement) window.printFrames.push(node.srcdoc);
-      }).observe(document, { childList: true, subtree: true });
-    });
+    await recordPrintFrames(page);
     await app.openApp({ state: storedFile });
 
     // The export holds the one photo the app stored.

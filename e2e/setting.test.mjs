@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { choose, openAlerts, persisted, recordBrowserDialogs, seedStorage, startApp, storedState } from './browser.mjs';
+import { choose, openAlerts, persisted, pickDate, recordBrowserDialogs, seedStorage, startApp, storedState } from './browser.mjs';
 
 const user = { firstName: 'Anne', lastName: 'Martin', email: 'anne@example.org', birthDate: '05/03/1990', lang: 'en' };
 const hospital = { name: 'Amiens CHU ', hospital_other: null, doctor: null, standardNb: null, otherNb: null };
@@ -42,11 +42,6 @@ describe('the valve setting and the check-up visit in the browser', () => {
     await page.goto(origin);
 
     const visible = (id) => page.getByTestId(id).filter({ visible: true });
-    const pickDate = async (isoDay) => {
-      await visible('date').click();
-      await page.locator('input[type="date"]').fill(isoDay);
-      await page.getByTestId('date.picker.confirm').click();
-    };
     const openSection = async (section) => {
       await page.getByText('MODIFY', { exact: true }).click();
       await visible(`section.edit_folder.${section}`).click();
@@ -57,7 +52,7 @@ describe('the valve setting and the check-up visit in the browser', () => {
 
     await openSection('actual_setting');
     await page.getByText('CURRENT VALVE SETTING', { exact: true }).waitFor();
-    await pickDate('2020-02-01');
+    await pickDate(page, '2020-02-01');
     await choose(page, 'settingValue.value', '110 mmH2O');
     await visible('settingValue.xray.yes').click();
     await visible('comments').fill('After an MRI');
@@ -72,7 +67,7 @@ describe('the valve setting and the check-up visit in the browser', () => {
 
     // A new setting, another day: the value of the first day is not carried over.
     await openSection('actual_setting');
-    await pickDate('2021-03-04');
+    await pickDate(page, '2021-03-04');
     assert.equal(await page.getByTestId('settingValue.value.text').last().textContent(), '');
     await choose(page, 'settingValue.value', '130 mmH2O');
     await visible('validateButton').click();
@@ -81,7 +76,7 @@ describe('the valve setting and the check-up visit in the browser', () => {
     await visible('section.edit_folder.control_visit').click();
     await page.getByText('CHECKUP VISIT', { exact: true }).waitFor();
     assert.equal(await visible('place.text').textContent(), 'Amiens CHU ');
-    await pickDate('2024-01-10');
+    await pickDate(page, '2024-01-10');
     await visible('validateButton').click();
     await visible('section.edit_folder.control_visit').waitFor();
     await visible('screenHeader.back').click();

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { choose, openAlerts, recordBrowserDialogs, startApp, storedState } from './browser.mjs';
+import { choose, openAlerts, pickDate, recordBrowserDialogs, startApp, storedState } from './browser.mjs';
 
 const user = { firstName: 'Anne', lastName: 'Martin', email: 'anne@example.org', birthDate: '05/03/1990', lang: 'en' };
 
@@ -28,14 +28,9 @@ describe('the shunt description in the browser', () => {
     await page.getByText('Complete your patient file').click();
     await page.getByTestId('section.edit_folder.description').filter({ visible: true }).click();
 
-    const pickDate = async (isoDay) => {
-      await page.getByTestId('date').click();
-      await page.locator('input[type="date"]').fill(isoDay);
-      await page.getByTestId('date.picker.confirm').click();
-    };
 
     await choose(page, 'derivType', 'Shunt valve');
-    await pickDate('2020-02-01');
+    await pickDate(page, '2020-02-01');
     await choose(page, 'fabricant', 'Codman');
     await choose(page, 'model', 'Hakim');
     await page.getByTestId('side.left').click();
@@ -60,7 +55,7 @@ describe('the shunt description in the browser', () => {
     // A new shunt, placed later.
     await page.getByText('MODIFY', { exact: true }).click();
     await page.getByTestId('section.edit_folder.description').filter({ visible: true }).click();
-    await pickDate('2021-03-04');
+    await pickDate(page, '2021-03-04');
     await page.getByTestId('validateButton').click();
     await page.getByTestId('section.edit_folder.control_visit').filter({ visible: true }).waitFor();
 

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -9,14 +9,17 @@ import { I18n } from '../app/i18n';
 import { applyReferenceLists } from '../app/lists';
 import { retranslateStoredValues } from '../app/relabel';
 import { AlertHost, showAlert } from '../app/platform/alerts';
+import { loadWhenIdle } from '../app/platform/backgroundLoad';
 import { FaultBoundary, FaultPage } from '../app/ui';
 import { GestureRoot } from '../app/platform/gestureRoot';
+import { installLinkKeys } from '../app/platform/keyboardLinks';
 import { AppStatusBar } from '../app/platform/statusBar';
 import { createAppStore, PersistenceStatusProvider } from '../app/store';
 import { storedLocale } from '../screens/onboarding/startRules';
 import type { SaveFailure } from '../app/store/persistence';
 import { blueColor } from '../app/theme';
 import { AppNavigator } from './AppNavigator';
+import { loadEveryFamily } from './screens';
 
 // Start-up, in order: the lookup is set up when `./i18n` loads (device locale),
 // the reference lists follow that locale, then the store starts reading the
@@ -50,8 +53,19 @@ function tellSaveRefused() {
 }
 // The faces load while the stored file is read back and the splash shows.
 void fontsReady();
+// In the browser, links answer Enter as the platform's links do.
+installLinkKeys();
 
 export { I18n, store };
+
+let backgroundLoadStarted = false;
+
+/** Once the home screen has shown and the app is idle, the other screen families load in the background. */
+function onNavigationChange(state: NavigationState | undefined) {
+  if (backgroundLoadStarted || !state || state.routes[state.index]?.name !== 'Home') return;
+  backgroundLoadStarted = true;
+  loadWhenIdle(() => void loadEveryFamily());
+}
 
 // After a fault outside any screen, the navigation starts again on the home screen.
 const homeOnly = { index: 0, routes: [{ name: 'Home' as const }] };
@@ -74,7 +88,11 @@ function RecoverableNavigation() {
         />
       )}
     >
-      <NavigationContainer key={restarts} initialState={restarts > 0 ? homeOnly : undefined}>
+      <NavigationContainer
+        key={restarts}
+        initialState={restarts > 0 ? homeOnly : undefined}
+        onStateChange={onNavigationChange}
+      >
         <AppNavigator />
       </NavigationContainer>
     </FaultBoundary>

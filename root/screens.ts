@@ -1,32 +1,23 @@
 import type { ComponentType } from 'react';
 
-import { AddEventHistoric } from '../screens/edit/AddEventHistoric';
-import { EditAlergies } from '../screens/edit/EditAlergies';
-import { EditContacts } from '../screens/edit/EditContacts';
-import { EditDerivDesc } from '../screens/edit/EditDerivDesc';
-import { EditDerivSettings } from '../screens/edit/EditDerivSettings';
-import { EditDerivVisit } from '../screens/edit/EditDerivVisit';
-import { EditDerivHistoric } from '../screens/edit/EditDerivHistoric';
-import { EditDoctor } from '../screens/edit/EditDoctor';
-import { EditFolder } from '../screens/edit/EditFolder';
-import { EditHospital } from '../screens/edit/EditHospital';
-import { EditIntervHistoric } from '../screens/edit/EditIntervHistoric';
-import { EditImageries } from '../screens/edit/EditImageries';
-import { EditPatient } from '../screens/edit/EditPatient';
-import { EditProfil } from '../screens/edit/EditProfil';
-import { EditTreatement } from '../screens/edit/EditTreatement';
-import { Folder } from '../screens/folder/Folder';
+import type { RouteName } from '../app/navigation/routes';
 import { Home } from '../screens/home/Home';
-import { articleScreen } from '../screens/infos/ArticleScreen';
-import { articlePages } from '../screens/infos/articles';
-import { Infos } from '../screens/infos/Infos';
-import { Neuro } from '../screens/infos/Neuro';
-import { Symptomes } from '../screens/infos/Symptomes';
+import { loadExport } from '../screens/home/startExport';
 import { Mentions } from '../screens/onboarding/Mentions';
 import { Signup } from '../screens/onboarding/Signup';
 import { Splash } from '../screens/onboarding/Splash';
 import { Tuto } from '../screens/onboarding/Tuto';
-import type { RouteName } from '../app/navigation/routes';
+import { lazyScreen, screenFamily } from './lazyScreens';
+
+// What the start needs is imported here; every other family is loaded when
+// one of its screens first opens (or in the background, `loadEveryFamily`).
+const folder = screenFamily(() => import('../screens/folder/family'));
+const edit = screenFamily(() => import('../screens/edit/family'));
+const infos = screenFamily(() => import('../screens/infos/family'));
+
+const editor = (pick: (module: typeof import('../screens/edit/family')) => ComponentType<any>) => lazyScreen(edit, pick);
+const article = (route: keyof typeof import('../screens/infos/family').articleScreens) =>
+  lazyScreen(infos, (module) => module.articleScreens[route]);
 
 // The component shown for each route.
 export const screens: Record<RouteName, ComponentType<any>> = {
@@ -35,34 +26,45 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   Splash,
   Tuto,
   Signup,
-  Folder,
-  EditPatient,
-  EditFolder,
-  EditProfil,
-  EditAlergies,
-  EditTreatement,
-  EditHospital,
-  EditDoctor,
-  EditContacts,
-  EditDerivDesc,
-  EditDerivSettings,
-  EditDerivVisit,
-  EditImageries,
-  EditDerivHistoric,
-  AddEventHistoric,
-  EditIntervHistoric,
-  Infos,
-  Symptomes,
-  Neuro,
-  SurveillanceMedicale: articleScreen(articlePages.SurveillanceMedicale),
-  Irm: articleScreen(articlePages.Irm),
-  Airport: articleScreen(articlePages.Airport),
-  Intervenants: articleScreen(articlePages.Intervenants),
-  Sport: articleScreen(articlePages.Sport),
-  Majeur: articleScreen(articlePages.Majeur),
-  Assocations: articleScreen(articlePages.Assocations),
-  KnowBetter: articleScreen(articlePages.KnowBetter),
-  MovingAbroad: articleScreen(articlePages.MovingAbroad),
-  Movingout: articleScreen(articlePages.Movingout),
-  Pregnant: articleScreen(articlePages.Pregnant),
+  Folder: lazyScreen(folder, (module) => module.Folder),
+  EditPatient: editor((module) => module.EditPatient),
+  EditFolder: editor((module) => module.EditFolder),
+  EditProfil: editor((module) => module.EditProfil),
+  EditAlergies: editor((module) => module.EditAlergies),
+  EditTreatement: editor((module) => module.EditTreatement),
+  EditHospital: editor((module) => module.EditHospital),
+  EditDoctor: editor((module) => module.EditDoctor),
+  EditContacts: editor((module) => module.EditContacts),
+  EditDerivDesc: editor((module) => module.EditDerivDesc),
+  EditDerivSettings: editor((module) => module.EditDerivSettings),
+  EditDerivVisit: editor((module) => module.EditDerivVisit),
+  EditImageries: editor((module) => module.EditImageries),
+  EditDerivHistoric: editor((module) => module.EditDerivHistoric),
+  AddEventHistoric: editor((module) => module.AddEventHistoric),
+  EditIntervHistoric: editor((module) => module.EditIntervHistoric),
+  Infos: lazyScreen(infos, (module) => module.Infos),
+  Symptomes: lazyScreen(infos, (module) => module.Symptomes),
+  Neuro: lazyScreen(infos, (module) => module.Neuro),
+  SurveillanceMedicale: article('SurveillanceMedicale'),
+  Irm: article('Irm'),
+  Airport: article('Airport'),
+  Intervenants: article('Intervenants'),
+  Sport: article('Sport'),
+  Majeur: article('Majeur'),
+  Assocations: article('Assocations'),
+  KnowBetter: article('KnowBetter'),
+  MovingAbroad: article('MovingAbroad'),
+  Movingout: article('Movingout'),
+  Pregnant: article('Pregnant'),
 };
+
+/**
+ * Loads every family and the export, one after another; a failure is left
+ * for the screen that needs it to tell. The browser calls it once the home
+ * screen is idle, so that a page opened later works offline.
+ */
+export async function loadEveryFamily(): Promise<void> {
+  for (const load of [folder.load, edit.load, infos.load, loadExport]) {
+    await load().catch(() => undefined);
+  }
+}

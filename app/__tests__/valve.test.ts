@@ -1,3 +1,5 @@
+import { en } from '../i18n/en';
+import { fr } from '../i18n/fr';
 import { dataOf, getValvFab, isListedModel, isValveShunt, lookupAntisiphonValues, lookupPressureList } from '../valve';
 import { setTestLocale } from '../../jest/resetLocale';
 
@@ -124,6 +126,15 @@ describe('isValveShunt', () => {
   ])('in %s, %p is a valve shunt: %p', (locale, derivType, expected) => {
     setTestLocale(locale);
     expect(isValveShunt(derivType)).toBe(expected);
+  });
+
+  // The export compared the type with its own label of the valve; that label
+  // and the stored word must stay one text for the one test to hold there.
+  it.each([
+    ['en', en],
+    ['fr', fr],
+  ])('in %s, the export\'s valve label is the stored valve word', (_, dictionary) => {
+    expect(dictionary.home.folder_pdf.deriv_type_valve).toBe(dictionary.valv_deriv);
   });
 });
 

@@ -1,6 +1,7 @@
 import { getLocales } from 'expo-localization';
 
-import { en, type Dictionary } from './en';
+import { setPageLanguage } from '../platform/pageLanguage';
+import { en, inSectionOrder, type Dictionary } from './en';
 import { fr } from './fr';
 
 /** The maps of stored values, looked up by their own helpers, never through `I18n.t`. */
@@ -22,6 +23,15 @@ export function builtKey(key: string): TranslationKey {
 
 type Tree = { [key: string]: unknown };
 const dictionaries: Record<string, Tree> = { en, fr };
+
+/**
+ * Adds the sections that a screen family brings with it to one language's
+ * dictionary, each in its place of the sections' order. The family's module
+ * calls it when it loads, so its screens never draw before their texts are in.
+ */
+export function registerSections(code: 'en' | 'fr', sections: object): void {
+  dictionaries[code] = inSectionOrder({ ...dictionaries[code], ...sections });
+}
 
 // The locale in force: the device's at start-up, then the user's choice.
 // Lookups fall back to English.
@@ -84,6 +94,7 @@ export const I18n = {
   },
   set locale(value: string) {
     currentLocale = value || 'en';
+    declareLanguage();
   },
   t(key: TranslationKey, values?: Record<string, unknown>): string {
     for (const dictionary of searchOrder(currentLocale)) {
@@ -98,5 +109,11 @@ export const I18n = {
 export function isFrench(locale: string = I18n.locale): boolean {
   return locale.startsWith('fr');
 }
+
+/** The language the texts are shown in: French, or English (which every other locale falls back to). */
+function declareLanguage(): void {
+  setPageLanguage(isFrench(currentLocale) ? 'fr' : 'en');
+}
+declareLanguage();
 
 export { dictionaries };

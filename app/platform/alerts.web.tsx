@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { I18n } from '../i18n';
 import { blueColor, font_bold } from '../theme';
 import type { AlertButton, AlertOptions } from './alerts';
+import { useDialogFocus } from './dialogFocus';
 
 export type { AlertButton, AlertOptions } from './alerts';
 
@@ -12,16 +13,18 @@ export type { AlertButton, AlertOptions } from './alerts';
 // with the buttons' own texts in their order, drawn by `AlertHost` over the
 // screens. Alerts shown while one is open wait their turn.
 
-type ShownAlert = { title: string; message: string; buttons: AlertButton[]; cancelable: boolean };
+type ShownAlert = { id: number; title: string; message: string; buttons: AlertButton[]; cancelable: boolean };
 
 const queue: ShownAlert[] = [];
+let shownCount = 0;
 const listeners = new Set<() => void>();
 const notify = () => listeners.forEach((listener) => listener());
 
 export function showAlert(title: string, message: string, buttons: AlertButton[], options: AlertOptions = {}): void {
   // An alert always has a way out, as on the phones.
   const shown = buttons.length > 0 ? buttons : [{ text: I18n.t('alert.ok') }];
-  queue.push({ title, message, buttons: shown, cancelable: options.cancelable ?? false });
+  shownCount += 1;
+  queue.push({ id: shownCount, title, message, buttons: shown, cancelable: options.cancelable ?? false });
   notify();
 }
 
@@ -52,15 +55,27 @@ export function AlertHost() {
     answered.current = alert;
     answer(alert, button);
   };
+  // One dialog per alert, so that each takes the focus when it opens.
+  return <AlertDialog key={alert.id} alert={alert} answerWith={press} />;
+}
 
+/**
+ * The open alert, a modal dialog named by its title (or its message when it
+ * has none): it takes the focus and gives it back when answered, the page
+ * behind is inert, and Escape closes a cancelable one.
+ */
+function AlertDialog({ alert, answerWith: press }: { alert: ShownAlert; answerWith: (button: AlertButton | null) => void }) {
+  const dialog = useRef<View>(null);
+  useDialogFocus(dialog, { open: true, onEscape: alert.cancelable ? () => press(null) : undefined });
   return (
-    <View style={styles.backdrop} testID="alert-backdrop">
+    <View style={styles.backdrop} testID="alert-backdrop" ref={dialog}>
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={alert.cancelable ? () => press(null) : undefined}
         accessible={false}
+        tabIndex={-1}
       />
-      <View style={styles.card} role="alertdialog" aria-modal testID="alert">
+      <View style={styles.card} role="alertdialog" aria-modal aria-label={alert.title || alert.message} testID="alert">
         {alert.title ? (
           <Text style={styles.title} testID="alert.title">
             {alert.title}

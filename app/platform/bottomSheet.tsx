@@ -14,6 +14,8 @@ export type SheetButton = {
 
 export type BottomSheetProps = {
   visible: boolean;
+  /** The sheet's name as a dialog: the field it was opened from. */
+  title: string;
   /** A tap on the dimmed backdrop, or the Android back button. */
   onDismiss: () => void;
   backdropTestID?: string;
@@ -54,11 +56,12 @@ function ToolbarButton({ button }: { button: SheetButton }) {
 }
 
 /** A white sheet that slides up from the bottom over a dimmed screen, with a grey toolbar: the pickers' frame. */
-export function BottomSheet({ visible, onDismiss, backdropTestID, left, right, divided, style, children }: BottomSheetProps) {
+export function BottomSheet({ visible, title, onDismiss, backdropTestID, left, right, divided, style, children }: BottomSheetProps) {
+  // The browser's modal is a dialog named by `title`; it holds the focus, and Escape dismisses it.
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss} aria-label={title}>
       <View style={styles.screen}>
-        <Pressable testID={backdropTestID} style={styles.backdrop} onPress={onDismiss} />
+        <Pressable testID={backdropTestID} style={styles.backdrop} onPress={onDismiss} accessible={false} tabIndex={-1} />
         <View style={[styles.sheet, style]}>
           {left || right ? (
             <View style={[styles.toolbar, left ? styles.spread : styles.end, divided && styles.divided]}>

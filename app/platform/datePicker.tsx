@@ -6,6 +6,8 @@ import { BottomSheet, cancelAndConfirm, useValueOnOpening } from './bottomSheet'
 
 export type DatePickerProps = {
   visible: boolean;
+  /** The field the picker was opened from, which names its sheet and its input. */
+  title: string;
   /** The day the picker opens on. */
   value: Date;
   /** A two-letter language code for the picker's texts (honoured on iOS). */
@@ -52,13 +54,14 @@ function AndroidDatePicker({ visible, value, confirmText, cancelText, onConfirm,
   return null;
 }
 
-function IosDatePicker({ visible, value, locale, confirmText, cancelText, onConfirm, onCancel, testID }: DatePickerProps) {
+function IosDatePicker({ visible, title, value, locale, confirmText, cancelText, onConfirm, onCancel, testID }: DatePickerProps) {
   const [draft, setDraft] = useValueOnOpening(visible, () => value);
 
   const id = testID ?? 'datePicker';
   return (
     <BottomSheet
       visible={visible}
+      title={title}
       onDismiss={onCancel}
       {...cancelAndConfirm(id, { cancelText, confirmText }, onCancel, () => onConfirm(draft))}
     >

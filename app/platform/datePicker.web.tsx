@@ -32,7 +32,7 @@ export function fromInputValue(text: string): Date | null {
  * The date picker has no browser implementation in the library: a sheet with
  * the browser's own date input, and the confirm and cancel buttons.
  */
-export function DatePicker({ visible, value, locale, confirmText, cancelText, onConfirm, onCancel, testID }: DatePickerProps) {
+export function DatePicker({ visible, title, value, locale, confirmText, cancelText, onConfirm, onCancel, testID }: DatePickerProps) {
   const [text, setText] = useValueOnOpening(visible, () => toInputValue(value));
   const picked = fromInputValue(text);
   const id = testID ?? 'datePicker';
@@ -40,6 +40,7 @@ export function DatePicker({ visible, value, locale, confirmText, cancelText, on
   return (
     <BottomSheet
       visible={visible}
+      title={title}
       onDismiss={onCancel}
       {...cancelAndConfirm(id, { cancelText, confirmText }, onCancel, picked ? () => onConfirm(picked) : null)}
     >
@@ -47,6 +48,7 @@ export function DatePicker({ visible, value, locale, confirmText, cancelText, on
         {createElement('input', {
           type: 'date',
           lang: locale,
+          'aria-label': title,
           value: text,
           // Keeps the year the browser lets one type to four digits.
           max: LATEST_DAY,

@@ -11,6 +11,8 @@ export type ListPickerRow = {
 
 export type ListPickerProps = {
   visible: boolean;
+  /** The field the list was opened from, which names the sheet. */
+  title: string;
   /** Label of the first row, which stands for no choice. */
   placeholder: string;
   rows: readonly ListPickerRow[];
@@ -37,7 +39,7 @@ export const LIST_HIGHLIGHT = '#e3ecf7';
  * and the web.
  */
 export function ListPicker(props: ListPickerProps) {
-  const { visible, placeholder, rows, selectedIndex, doneText, onPick, onDone, onDismiss } = props;
+  const { visible, title, placeholder, rows, selectedIndex, doneText, onPick, onDone, onDismiss } = props;
   const testID = props.testID ?? 'listPicker';
   // Position 0 is the placeholder row.
   const items: (ListPickerRow & { index: number | null })[] = [
@@ -49,6 +51,7 @@ export function ListPicker(props: ListPickerProps) {
   return (
     <BottomSheet
       visible={visible}
+      title={title}
       onDismiss={onDismiss}
       backdropTestID={`${testID}.backdrop`}
       right={doneText ? { text: doneText, onPress: onDone, testID: `${testID}.done`, strong: true } : undefined}

@@ -20,7 +20,7 @@ export function ZoomableImage({ uri, onError, accessibilityLabel, testID = 'zoom
       <Pressable
         style={styles.fill}
         // Zoomed by the mouse only: no Tab stop of its own.
-        focusable={false}
+        tabIndex={-1}
         // react-native-web passes the browser's double click through.
         {...({
           onDoubleClick: (event: { nativeEvent: { offsetX: number; offsetY: number } }) =>

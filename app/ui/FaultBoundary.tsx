@@ -4,13 +4,24 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { I18n } from '../i18n';
 import { backgroundColor, blueColor, font_bold } from '../theme';
 
-/** What shows in place of a page that failed to draw: a short message and the way back home. */
-export function FaultPage({ onHome }: { onHome: () => void }) {
+type FaultPageProps = {
+  onHome: () => void;
+  /** A page whose code could not be loaded says so, and offers to try again first. */
+  onRetry?: () => void;
+};
+
+/** What shows in place of a page that failed to draw (or to load): a short message and the way back home. */
+export function FaultPage({ onHome, onRetry }: FaultPageProps) {
   return (
-    <View style={styles.page} testID="screenFault">
+    <View style={styles.page} testID={onRetry ? 'screenNotLoaded' : 'screenFault'}>
       <Text style={styles.message} accessibilityRole="alert">
-        {I18n.t('alert.screen_fault')}
+        {I18n.t(onRetry ? 'alert.screen_not_loaded' : 'alert.screen_fault')}
       </Text>
+      {onRetry ? (
+        <Pressable testID="screenNotLoaded.retry" accessibilityRole="button" onPress={onRetry} style={[styles.button, styles.first]}>
+          <Text style={[styles.buttonText, font_bold()]}>{I18n.t('alert.try_again')}</Text>
+        </Pressable>
+      ) : null}
       <Pressable testID="screenFault.home" accessibilityRole="button" onPress={onHome} style={styles.button}>
         <Text style={[styles.buttonText, font_bold()]}>{I18n.t('alert.back_home')}</Text>
       </Pressable>
@@ -52,4 +63,5 @@ const styles = StyleSheet.create({
   message: { fontFamily: 'Branding', fontSize: 17, textAlign: 'center', marginBottom: 25, color: '#000' },
   button: { backgroundColor: blueColor, borderRadius: 25, paddingVertical: 12, paddingHorizontal: 25 },
   buttonText: { color: '#fff', fontSize: 16, textAlign: 'center' },
+  first: { marginBottom: 15 },
 });

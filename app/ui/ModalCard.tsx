@@ -10,6 +10,8 @@ export type ModalCardProps = {
   visible: boolean;
   /** The close button's action: the screen hides the modal. */
   onClose: () => void;
+  /** The card's name as a dialog: its title. */
+  title: string;
   children: ReactNode;
   /** Card size: 80% by 80% with scrolling content (MRI information), or 85% wide and as high as its content. */
   width?: DimensionValue;
@@ -24,9 +26,9 @@ export type ModalCardProps = {
 const ignoreRequestClose = () => {};
 
 /** A card over a dimmed backdrop that slides in from the bottom, with a close button over its top-right corner. */
-export function ModalCard({ visible, onClose, children, width = '85%', height, scroll, showCloseWord, testID = 'modalCard' }: ModalCardProps) {
+export function ModalCard({ visible, onClose, title, children, width = '85%', height, scroll, showCloseWord, testID = 'modalCard' }: ModalCardProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={ignoreRequestClose}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={ignoreRequestClose} aria-label={title}>
       <View testID={testID} style={styles.backdrop}>
         <View style={[styles.card, { width, height }]}>
           {scroll ? <ScrollView contentContainerStyle={styles.scrollContent}>{children}</ScrollView> : children}

@@ -33,7 +33,7 @@ export function ImageZoomModal({ selectedImage, onClose }: ImageZoomModalProps) 
   }, [open, onClose]);
 
   return (
-    <Modal visible={open} animationType="fade" onRequestClose={onClose}>
+    <Modal visible={open} animationType="fade" onRequestClose={onClose} aria-label={I18n.t('a11y.zoomed_photo')}>
       <View testID="imageZoom" style={styles.screen}>
         {uri ? <ZoomableImage uri={uri} testID="imageZoom.viewer" accessibilityLabel={I18n.t('a11y.zoomed_photo')} /> : null}
         <Pressable testID="imageZoom.close" accessibilityRole="button" accessibilityLabel={I18n.t('a11y.close')} hitSlop={10} onPress={onClose} style={styles.close}>

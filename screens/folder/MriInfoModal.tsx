@@ -17,7 +17,15 @@ export function MriInfoModal({ visible, onClose, derivDesc }: MriInfoModalProps)
   const info = mriInfo(derivDesc);
   const bold = font_bold();
   return (
-    <ModalCard testID="mriInfo" visible={visible} onClose={onClose} width="80%" height="80%" scroll>
+    <ModalCard
+      testID="mriInfo"
+      visible={visible}
+      onClose={onClose}
+      title={`${I18n.t('deriv_container.title_p1')} ${I18n.t('deriv_container.title_p2')}`}
+      width="80%"
+      height="80%"
+      scroll
+    >
       <Text style={[styles.title1, font_semibold()]}>{I18n.t('deriv_container.title_p1')}</Text>
       <Text style={[styles.title2, bold]}>{I18n.t('deriv_container.title_p2')}</Text>
 

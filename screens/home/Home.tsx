@@ -23,9 +23,9 @@ import { SideDrawer } from '../../app/platform/sideDrawer';
 import { useAppSelector, useAppStore } from '../../app/store';
 import { blueColor, brandingFamily, font_bold, font_light, font_semibold, redColor } from '../../app/theme';
 import { useNotchInsets } from '../../app/ui';
-import { generatePdf } from './generatePdf';
 import { useChangeLang } from './languageSwitch';
 import { SideMenu } from './SideMenu';
+import { startExport } from './startExport';
 
 /** The supporting societies of the footer, in their order. */
 const societies: { logo: ImageSourcePropType; link: ExternalLinkRole; nameKey: TranslationKey }[] = [
@@ -68,7 +68,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
     redraw();
   }, [changeLang]);
   const closeMenu = useCallback(() => setIsOpen(false), []);
-  const exportFile = () => void generatePdf({ getState: store.getState, setLoading });
+  const exportFile = () => void startExport({ getState: store.getState, setLoading });
 
   return (
     <SideDrawer
@@ -76,7 +76,8 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
       onOpen={() => setIsOpen(true)}
       onClose={closeMenu}
       widthPercent={70}
-      accessibilityLabel={I18n.t('close')}
+      accessibilityLabel={I18n.t('a11y.close')}
+      title={I18n.t('home.menu_button')}
       renderContent={() => <SideMenu closeMenu={closeMenu} onChangeLang={onChangeLang} />}
     >
       <ImageBackground
@@ -233,9 +234,9 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
       </ImageBackground>
 
       {/* Over everything, the open drawer included, while the export works; it takes every touch. */}
-      <Modal visible={loading} transparent animationType="none" onRequestClose={() => {}}>
+      <Modal visible={loading} transparent animationType="none" onRequestClose={() => {}} aria-label={I18n.t('a11y.exporting')}>
         <View style={styles.veil} testID="busy-overlay">
-          <ActivityIndicator size={Platform.OS === 'android' ? 60 : 'large'} color={blueColor} />
+          <ActivityIndicator accessibilityLabel={I18n.t('a11y.exporting')} size={Platform.OS === 'android' ? 60 : 'large'} color={blueColor} />
         </View>
       </Modal>
     </SideDrawer>

@@ -35,7 +35,7 @@ export function SideMenu({ closeMenu, onChangeLang }: Props) {
       <Pressable
         onPress={closeMenu}
         accessibilityRole="button"
-        accessibilityLabel={I18n.t('close')}
+        accessibilityLabel={I18n.t('a11y.close')}
         hitSlop={10}
         style={[styles.close, { top: 25 + notch.top }]}
         testID="side-menu-close"

@@ -9,6 +9,8 @@ import { blueColor, brandingFamily, font_bold, font_semibold } from '../../app/t
 import { WarningRow } from '../../app/ui';
 import type { ArticlePage, BadgeVariant, Block, LinkTarget, Run, Separator } from './articleBlocks';
 import { BandedPage, BandedPanel } from './BandedPage';
+// This family's dictionary sections, registered before any of its screens draws.
+import './texts';
 
 /** Empty space at the end of an article's scrolled content, under the body card. */
 const END_SPACE = 100;

@@ -6,6 +6,8 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { font_bold, font_light, font_semibold } from '../../app/theme';
 import { useAppSelector } from '../../app/store';
 import { MenuScreen } from '../../app/ui';
+// This family's dictionary sections, registered before any of its screens draws.
+import './texts';
 
 type InfoRoute = Extract<
   RouteName,

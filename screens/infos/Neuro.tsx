@@ -5,6 +5,8 @@ import { ReferenceLists } from '../../app/lists';
 import { brandingFamily } from '../../app/theme';
 import { ArticleFrame } from './ArticleScreen';
 import { departmentNames } from './departments';
+// This family's dictionary sections, registered before any of its screens draws.
+import './texts';
 
 /** The listing of neurosurgery departments, drawn from the hospitals list of the current language. */
 export function Neuro() {

@@ -9,6 +9,8 @@ import { useAppSelector } from '../../app/store';
 import { brandingFamily, font_bold, redColor } from '../../app/theme';
 import { BandedPage, BandedPanel } from './BandedPage';
 import { ageInMonths, chooseSymptomGroup, reactionSteps } from './symptomsRules';
+// This family's dictionary sections, registered before any of its screens draws.
+import './texts';
 
 /** "• " and the text beside it, wrapped lines indented past the bullet. */
 function BulletItem({ textKey }: { textKey: TranslationKey }) {

@@ -2,6 +2,8 @@
 // by the stored cause of the hydrocephalus, then the four reaction steps.
 import { builtKey, type TranslationKey } from '../../app/i18n';
 import { stringToDate } from '../../app/values';
+// This family's dictionary sections, registered before any of its screens draws.
+import './texts';
 
 /** 30 days of 86,400,000 ms: the guide's month. */
 export const MONTH_MS = 2_592_000_000;

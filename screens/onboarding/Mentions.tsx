@@ -55,7 +55,7 @@ export function Mentions({ navigation, route }: ScreenProps<'Mentions'>) {
           <Pressable
             onPress={() => navigation.goBack()}
             accessibilityRole="button"
-            accessibilityLabel={I18n.t('close')}
+            accessibilityLabel={I18n.t('a11y.close')}
             hitSlop={10}
             style={styles.close}
             testID="mentions-close"

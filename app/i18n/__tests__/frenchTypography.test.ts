@@ -1,7 +1,6 @@
 import { createHash } from 'crypto';
 
-import { en } from '../en';
-import { fr } from '../fr';
+import { en, fr } from '../../../test-utils/dictionaries';
 
 type Tree = { [key: string]: unknown };
 

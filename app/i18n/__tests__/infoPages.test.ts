@@ -1,5 +1,4 @@
-import { en } from '../en';
-import { fr } from '../fr';
+import { en, fr } from '../../../test-utils/dictionaries';
 import { englishLists, frenchLists } from '../../lists';
 
 const range = (prefix: string, from: number, to: number) =>

@@ -70,6 +70,7 @@ export const alert = {
     'Your patient file was changed at the same moment in another tab of this browser. That change was kept, and your last change here was not saved: please make it again.',
   screen_fault: 'This page could not be shown. Your patient file is kept as it is.',
   back_home: 'Back to the home screen',
+  screen_not_loaded: 'This page could not be loaded. Check the connection, then try again.',
   try_again: 'Try again',
   continue_unsaved: 'Continue without saving',
   camera_refused:

@@ -1,8 +1,8 @@
 import { a11y } from './accessibility';
-import { articlePageSections } from './articlePages';
+import type { articlePageSections } from './articlePages';
 import { alert, core } from './core';
 import { firstRunAndHomeSections } from './firstRunAndHome';
-import { articleFrameTexts, infoPagesSections } from './infoPages';
+import type { articleFrameTexts, infoPagesSections } from './infoPages';
 import { patientFileSections } from './patientFile';
 import { valueMaps } from './valueMaps';
 
@@ -37,11 +37,13 @@ export function inSectionOrder<T extends object>(sections: T): T {
   return Object.fromEntries(entries.sort(([a], [b]) => rank(a) - rank(b))) as T;
 }
 
+/**
+ * The sections the app needs from its start. The information pages bring
+ * theirs with their screens (`screens/infos/texts.ts`), which register them
+ * before any of them is drawn.
+ */
 export const en = inSectionOrder({
   ...firstRunAndHomeSections,
-  ...infoPagesSections,
-  // The article pages' own groups join the frame's texts in this section.
-  articles: { ...articleFrameTexts, ...articlePageSections },
   ...patientFileSections,
   ...core,
   alert,
@@ -49,4 +51,12 @@ export const en = inSectionOrder({
   ...valueMaps,
 });
 
-export type Dictionary = typeof en;
+export type StartupDictionary = typeof en;
+
+/** The sections of the information pages; the article pages' own groups join the frame's texts in `articles`. */
+export type InfoPagesDictionary = typeof infoPagesSections & {
+  articles: typeof articleFrameTexts & typeof articlePageSections;
+};
+
+/** Every section, once the information pages have registered theirs. */
+export type Dictionary = StartupDictionary & InfoPagesDictionary;

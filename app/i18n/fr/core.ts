@@ -69,6 +69,7 @@ export const alert: typeof enAlert = {
     "Votre dossier patient a été modifié au même moment dans un autre onglet de ce navigateur. Cette modification a été gardée, et votre dernière modification ici n'a pas été enregistrée : merci de la refaire.",
   screen_fault: "Cette page n'a pas pu être affichée. Votre dossier patient est gardé tel quel.",
   back_home: "Retour à l'accueil",
+  screen_not_loaded: "Cette page n'a pas pu être chargée. Vérifiez la connexion, puis réessayez.",
   try_again: 'Réessayer',
   continue_unsaved: 'Continuer sans enregistrer',
   camera_refused:

@@ -18,7 +18,7 @@ const day = new Date(1990, 1, 28);
 function renderPicker(visible = true) {
   const handlers = { onConfirm: jest.fn(), onCancel: jest.fn() };
   const ui = (shown: boolean) => (
-    <DatePicker visible={shown} value={day} locale="fr" confirmText="Confirmer" cancelText="Annuler" {...handlers} />
+    <DatePicker visible={shown} title="Date de naissance" value={day} locale="fr" confirmText="Confirmer" cancelText="Annuler" {...handlers} />
   );
   const view = render(ui(visible));
   return { ...handlers, show: (shown: boolean) => view.rerender(ui(shown)) };

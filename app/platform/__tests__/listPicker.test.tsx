@@ -7,7 +7,7 @@ const rows = [{ label: 'Normal-pressure', color: 'black' }, { label: 'Tumour' }]
 
 function renderPicker(props: Partial<ListPickerProps> = {}) {
   const handlers = { onPick: jest.fn(), onDone: jest.fn(), onDismiss: jest.fn() };
-  render(<ListPicker visible placeholder="Select an origin" rows={rows} selectedIndex={null} doneText="OK" {...handlers} {...props} />);
+  render(<ListPicker visible title="Origin" placeholder="Select an origin" rows={rows} selectedIndex={null} doneText="OK" {...handlers} {...props} />);
   return handlers;
 }
 
@@ -39,7 +39,7 @@ describe('ListPicker', () => {
   it('has no toolbar without a done text, and shows nothing while hidden', () => {
     renderPicker({ doneText: undefined });
     expect(screen.queryByTestId('listPicker.done')).toBeNull();
-    screen.rerender(<ListPicker visible={false} placeholder="p" rows={rows} selectedIndex={null} onPick={jest.fn()} onDone={jest.fn()} onDismiss={jest.fn()} />);
+    screen.rerender(<ListPicker visible={false} title="Origin" placeholder="p" rows={rows} selectedIndex={null} onPick={jest.fn()} onDone={jest.fn()} onDismiss={jest.fn()} />);
     expect(screen.queryByText('Tumour')).toBeNull();
   });
 });

@@ -93,7 +93,7 @@ describe('the browser date picker', () => {
 
   it('opens on the given day and confirms the day typed into the input', () => {
     const onConfirm = jest.fn();
-    render(<DatePicker visible value={new Date(1990, 1, 28)} locale="fr" confirmText="Confirmer" cancelText="Annuler" onConfirm={onConfirm} onCancel={jest.fn()} />);
+    render(<DatePicker visible title="Date" value={new Date(1990, 1, 28)} locale="fr" confirmText="Confirmer" cancelText="Annuler" onConfirm={onConfirm} onCancel={jest.fn()} />);
     const input = screen.UNSAFE_getByType('input' as never);
     expect(input.props.value).toBe('1990-02-28');
     fireEvent(input, 'change', { target: { value: '2021-03-05' } });
@@ -104,7 +104,7 @@ describe('the browser date picker', () => {
   it('confirms nothing while the input holds no whole date, and cancels', () => {
     const onConfirm = jest.fn();
     const onCancel = jest.fn();
-    render(<DatePicker visible value={new Date(1990, 1, 28)} locale="en" confirmText="Confirm" cancelText="Cancel" onConfirm={onConfirm} onCancel={onCancel} />);
+    render(<DatePicker visible title="Date" value={new Date(1990, 1, 28)} locale="en" confirmText="Confirm" cancelText="Cancel" onConfirm={onConfirm} onCancel={onCancel} />);
     fireEvent(screen.UNSAFE_getByType('input' as never), 'change', { target: { value: '' } });
     fireEvent.press(screen.getByText('Confirm'));
     fireEvent.press(screen.getByText('Cancel'));

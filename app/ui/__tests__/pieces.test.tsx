@@ -37,7 +37,7 @@ describe('ModalCard', () => {
     I18n.locale = 'en';
     const onClose = jest.fn();
     render(
-      <ModalCard visible onClose={onClose} showCloseWord>
+      <ModalCard visible onClose={onClose} title="Source of image" showCloseWord>
         <Text>Inside</Text>
       </ModalCard>,
     );
@@ -52,7 +52,7 @@ describe('ModalCard', () => {
   it('shows no close word unless asked', () => {
     I18n.locale = 'en';
     render(
-      <ModalCard visible onClose={jest.fn()}>
+      <ModalCard visible onClose={jest.fn()} title="Card">
         <Text>Inside</Text>
       </ModalCard>,
     );

@@ -64,6 +64,7 @@ export function DateField({ labelKey, label, value, form, onChange, isError, not
       <DatePicker
         testID={`${testID}.picker`}
         visible={open}
+        title={labelText(labelKey, label) ?? ''}
         value={openOn}
         locale={I18n.locale.slice(0, 2)}
         confirmText={I18n.t('confirm')}

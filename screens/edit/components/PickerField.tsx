@@ -89,12 +89,13 @@ export function PickerField<R extends PickerRow>(props: PickerFieldProps<R>) {
   }
 
   const shown = labelOf(value) ?? '';
+  const fieldName = labelText(labelKey, label) ?? I18n.t(placeholderKey);
   return (
     <View style={[fieldStyles.field, props.style]}>
       <FieldLabel labelKey={labelKey} label={label} />
       <Pressable
         testID={testID}
-        {...fieldAccessibility('listField', { label: labelText(labelKey, label) ?? I18n.t(placeholderKey), value: shown })}
+        {...fieldAccessibility('listField', { label: fieldName, value: shown })}
         onPress={openList}
         style={[fieldStyles.box, styles.box, errorLook(isError)]}
       >
@@ -111,6 +112,7 @@ export function PickerField<R extends PickerRow>(props: PickerFieldProps<R>) {
       <ListPicker
         testID={`${testID}.list`}
         visible={open}
+        title={fieldName}
         placeholder={I18n.t(placeholderKey)}
         rows={rows}
         selectedIndex={openedOn}

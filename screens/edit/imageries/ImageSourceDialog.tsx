@@ -22,7 +22,14 @@ const choices: { source: PhotoSource; icon: number; lines: [TranslationKey, Tran
 /** Where the photo of a slot comes from: the camera or the photo gallery. */
 export function ImageSourceDialog({ visible, onClose, onSourceChosen }: ImageSourceDialogProps) {
   return (
-    <ModalCard visible={visible} onClose={onClose} width="85%" showCloseWord testID="imageSource">
+    <ModalCard
+      visible={visible}
+      onClose={onClose}
+      title={`${I18n.t('edit_imageries.src')} ${I18n.t('edit_imageries.of_img')}`}
+      width="85%"
+      showCloseWord
+      testID="imageSource"
+    >
       <View style={styles.content}>
         <Text style={[styles.title, font_bold()]}>{I18n.t('edit_imageries.src')}</Text>
         <Text style={[styles.subtitle, font_semibold()]}>{I18n.t('edit_imageries.of_img')}</Text>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -31,6 +31,7 @@ jest.mock('../../../app/platform/sideDrawer', () => ({ SideDrawer: MockSideDrawe
 jest.mock('../../../app/platform/links', () => ({ openLink: jest.fn(async () => true) }));
 jest.mock('../../../app/platform/backButton', () => ({ addBackPressListener: jest.fn() }));
 jest.mock('../generatePdf', () => ({ generatePdf: jest.fn(async () => undefined) }));
+jest.mock('../exportResources', () => ({ loadExportResources: jest.fn(async () => ({})) }));
 
 const removeBackListener = jest.fn();
 
@@ -243,6 +244,8 @@ describe('the export', () => {
     const { store } = openHome();
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     fireEvent.press(screen.getByText('Export my patient file'));
+    // The export's code loads at the first press.
+    await waitFor(() => expect(generatePdf).toHaveBeenCalledTimes(1));
     const request = jest.mocked(generatePdf).mock.calls[0][0];
     expect(request.getState()).toBe(store.getState());
 

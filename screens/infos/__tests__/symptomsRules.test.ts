@@ -1,6 +1,5 @@
 import { dateToString, stringToDate } from '../../../app/values';
-import { en } from '../../../app/i18n/en';
-import { fr } from '../../../app/i18n/fr';
+import { en, fr } from '../../../test-utils/dictionaries';
 import { ageGroup, ageInMonths, chooseSymptomGroup, MONTH_MS, reactionSteps, symptomGroups } from '../symptomsRules';
 
 const DAY_MS = 86_400_000;

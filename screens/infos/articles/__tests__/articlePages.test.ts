@@ -1,7 +1,6 @@
 import { externalLinks, externalLinkTexts, type ExternalLinkRole } from '../../../../app/externalLinks';
 import { builtKey, I18n, isMissing } from '../../../../app/i18n';
-import { en } from '../../../../app/i18n/en';
-import { fr } from '../../../../app/i18n/fr';
+import { en, fr } from '../../../../test-utils/dictionaries';
 import { pageTextKeys, type ArticlePage, type LinkTarget, type Run } from '../../articleBlocks';
 import { articlePages, type ArticleRoute } from '..';
 
