@@ -56,12 +56,16 @@ export const screens: Record<RouteName, ComponentType<any>> = {
 };
 
 /**
- * Loads every family and the export, one after another; a failure is left
- * for the screen that needs it to tell. The browser calls it once the home
- * screen is idle, so that a page opened later works offline.
+ * Loads every family and the export, one after another, each when
+ * `whenIdle` lets it; a failure is left for the screen that needs it to
+ * tell. The browser starts it once the home screen has shown, so that a page
+ * opened later works offline.
  */
-export async function loadEveryFamily(): Promise<void> {
-  for (const load of [folder.load, edit.load, infos.load, loadExport]) {
-    await load().catch(() => undefined);
-  }
+export function loadEveryFamily(whenIdle: (task: () => void) => void): void {
+  const loads = [folder.load, edit.load, infos.load, loadExport];
+  const next = () => {
+    const load = loads.shift();
+    if (load) whenIdle(() => void load().then(next, next));
+  };
+  next();
 }
