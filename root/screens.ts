@@ -3,10 +3,7 @@ import type { ComponentType } from 'react';
 import type { RouteName } from '../app/navigation/routes';
 import { Home } from '../screens/home/Home';
 import { loadExport } from '../screens/home/startExport';
-import { Mentions } from '../screens/onboarding/Mentions';
-import { Signup } from '../screens/onboarding/Signup';
 import { Splash } from '../screens/onboarding/Splash';
-import { Tuto } from '../screens/onboarding/Tuto';
 import { lazyScreen, screenFamily } from './lazyScreens';
 
 // What the start needs is imported here; every other family is loaded when
@@ -22,10 +19,10 @@ const article = (route: keyof typeof import('../screens/infos/family').articleSc
 // The component shown for each route.
 export const screens: Record<RouteName, ComponentType<any>> = {
   Home,
-  Mentions,
+  Mentions: editor((module) => module.Mentions),
   Splash,
-  Tuto,
-  Signup,
+  Tuto: editor((module) => module.Tuto),
+  Signup: editor((module) => module.Signup),
   Folder: lazyScreen(folder, (module) => module.Folder),
   EditPatient: editor((module) => module.EditPatient),
   EditFolder: editor((module) => module.EditFolder),
