@@ -8,7 +8,7 @@ import { placeInDocuments, readPhotoBase64 } from '../../app/platform/files';
 import { printDocument } from '../../app/platform/print';
 import { sharePdf } from '../../app/platform/share';
 import type { RootState } from '../../app/store';
-import { isFilled } from '../../app/display';
+import { holdsPhoto } from '../../app/photoSlots';
 import { inCurrentLanguage } from '../../app/relabel';
 import { buildExportDocument, isPhotoData, type ExportPlatform, type ExportSlices, type PhotoData } from './exportDocument';
 import { loadExportResources } from './exportResources';
@@ -44,9 +44,10 @@ async function readPhotos(locations: unknown): Promise<ReadPhotos> {
   const leftOut: number[] = [];
   for (let slot = 0; slot < 4; slot++) {
     const location: unknown = stored[slot];
-    const photo = isFilled(location) ? await readPhotoBase64(location).catch(() => null) : null;
-    // A read that gives no picture data prints nothing either (`photoRows`).
-    if (isFilled(location) && (photo === null || !isPhotoData(photo))) leftOut.push(slot + 1);
+    const photo = typeof location === 'string' && holdsPhoto(location) ? await readPhotoBase64(location).catch(() => null) : null;
+    // A slot the tab shows as a photo (a missing one for a value that is no
+    // location) is named when it gives no picture data, which prints nothing (`photoRows`).
+    if (holdsPhoto(location) && (photo === null || !isPhotoData(photo))) leftOut.push(slot + 1);
     photos.push(photo);
   }
   return { photos, leftOut };
