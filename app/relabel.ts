@@ -5,7 +5,7 @@
 // know takes the current language's text. Every other value, typed texts
 // above all, stays as it is.
 
-import { EVENT_CHOICE_FIELDS, holdsChoice, STORED_CHOICE_FIELDS } from './choiceFields';
+import { EVENT_CHOICE_FIELDS, holdsChoice, STORED_CHOICE_FIELDS, type RelabelledSlice } from './choiceFields';
 import { dictionaries, I18n, isMissing } from './i18n';
 import { applyReferenceLists, englishLists, frenchLists, listsForLocale } from './lists';
 import type { Hist, HistoricEvent } from './records';
@@ -237,9 +237,70 @@ export function retranslateStoredValues(store: RelabelStore): void {
  * anyone: two switches within the delay each fire, and both work in the
  * locale current when they fire, so the last language set wins.
  */
+// Switches whose timer has not fired yet: meanwhile the store still holds the former language.
+let pendingSwitches = 0;
+
 export function startLanguageSwitch(store: RelabelStore, delayMs = 500): ReturnType<typeof setTimeout> {
+  pendingSwitches++;
   return setTimeout(() => {
-    applyReferenceLists();
-    retranslateStoredValues(store);
+    try {
+      applyReferenceLists();
+      retranslateStoredValues(store);
+    } finally {
+      pendingSwitches--;
+    }
   }, delayMs);
+}
+
+/**
+ * The state as it reads once a language switch has re-labelled it: each
+ * choice slice and the history in the current language, re-labelled when it
+ * is first read (a slice nobody reads costs nothing); `user`, `doctor` and any
+ * other slice as they are. For 500 ms after a switch the stored file is still
+ * in the former language, and what is read then (an editor's working copy, a
+ * save's checks, the export) would otherwise carry the former language's
+ * labels into the file, or compare them with the current language's words.
+ */
+export function inCurrentLanguage(state: RootState): RootState {
+  let lookup: ValueLookup | undefined;
+  let reasonLookup: FieldLookup | undefined;
+  const lookups = () => {
+    lookup ??= makeValueLookup();
+    reasonLookup ??= makeSettingReasonLookup();
+    return { lookup, reasonLookup };
+  };
+  const relabel = (slice: string, value: unknown): unknown => {
+    const { lookup: values, reasonLookup: reasons } = lookups();
+    if (slice === 'hist') return relabelHistory(value as Hist, values, reasons);
+    const fields = STORED_CHOICE_FIELDS[slice as RelabelledSlice];
+    return relabelRecord(value, fields, values, slice === 'derivSettings' ? reasons : undefined);
+  };
+  // A copy of the state whose choice slices are getters, each re-labelled once, at its first read.
+  const view: Tree = {};
+  for (const slice of Object.keys(state)) {
+    const value: unknown = (state as unknown as Tree)[slice];
+    if (slice !== 'hist' && !Object.prototype.hasOwnProperty.call(STORED_CHOICE_FIELDS, slice)) {
+      setField(view, slice, value);
+      continue;
+    }
+    let read: { value: unknown } | undefined;
+    Object.defineProperty(view, slice, {
+      enumerable: true,
+      configurable: true,
+      get: () => (read ??= { value: relabel(slice, value) }).value,
+    });
+  }
+  return view as unknown as RootState;
+}
+
+/**
+ * The state as an editor reads it: while a language switch has yet to
+ * re-label the stored file, in the current language (`inCurrentLanguage`),
+ * so that a working copy taken then, or saved then, carries no label of the
+ * former language into the file; else the state itself, where a choice of
+ * the other language (a file edited by hand) stays as stored until the user
+ * changes it.
+ */
+export function afterPendingSwitch(state: RootState): RootState {
+  return pendingSwitches > 0 ? inCurrentLanguage(state) : state;
 }

@@ -64,7 +64,7 @@ let backgroundLoadStarted = false;
 function onNavigationChange(state: NavigationState | undefined) {
   if (backgroundLoadStarted || !state || state.routes[state.index]?.name !== 'Home') return;
   backgroundLoadStarted = true;
-  loadWhenIdle(() => void loadEveryFamily());
+  loadEveryFamily(loadWhenIdle);
 }
 
 // After a fault outside any screen, the navigation starts again on the home screen.

@@ -3,10 +3,7 @@ import type { ComponentType } from 'react';
 import type { RouteName } from '../app/navigation/routes';
 import { Home } from '../screens/home/Home';
 import { loadExport } from '../screens/home/startExport';
-import { Mentions } from '../screens/onboarding/Mentions';
-import { Signup } from '../screens/onboarding/Signup';
 import { Splash } from '../screens/onboarding/Splash';
-import { Tuto } from '../screens/onboarding/Tuto';
 import { lazyScreen, screenFamily } from './lazyScreens';
 
 // What the start needs is imported here; every other family is loaded when
@@ -22,10 +19,10 @@ const article = (route: keyof typeof import('../screens/infos/family').articleSc
 // The component shown for each route.
 export const screens: Record<RouteName, ComponentType<any>> = {
   Home,
-  Mentions,
+  Mentions: editor((module) => module.Mentions),
   Splash,
-  Tuto,
-  Signup,
+  Tuto: editor((module) => module.Tuto),
+  Signup: editor((module) => module.Signup),
   Folder: lazyScreen(folder, (module) => module.Folder),
   EditPatient: editor((module) => module.EditPatient),
   EditFolder: editor((module) => module.EditFolder),
@@ -59,12 +56,16 @@ export const screens: Record<RouteName, ComponentType<any>> = {
 };
 
 /**
- * Loads every family and the export, one after another; a failure is left
- * for the screen that needs it to tell. The browser calls it once the home
- * screen is idle, so that a page opened later works offline.
+ * Loads every family and the export, one after another, each when
+ * `whenIdle` lets it; a failure is left for the screen that needs it to
+ * tell. The browser starts it once the home screen has shown, so that a page
+ * opened later works offline.
  */
-export async function loadEveryFamily(): Promise<void> {
-  for (const load of [folder.load, edit.load, infos.load, loadExport]) {
-    await load().catch(() => undefined);
-  }
+export function loadEveryFamily(whenIdle: (task: () => void) => void): void {
+  const loads = [folder.load, edit.load, infos.load, loadExport];
+  const next = () => {
+    const load = loads.shift();
+    if (load) whenIdle(() => void load().then(next, next));
+  };
+  next();
 }

@@ -32,6 +32,7 @@ function openApp() {
 describe('the screen families loaded when first opened', () => {
   // One route of each family, and a text of its own that it draws.
   it.each<[string, keyof RootStackParamList, Record<string, string>]>([
+    ['the terms of use', 'Mentions', { en: 'GENERAL TERMS OF USE', fr: "CONDITIONS GÉNÉRALES D'UTILISATION" }],
     ['the patient file', 'Folder', { en: 'PATIENT INFORMATION', fr: 'INFOS PATIENT' }],
     ['an editor', 'EditDoctor', { en: "PATIENT'S DOCTOR", fr: 'MÉDECIN TRAITANT' }],
     ['the information menu', 'Infos', { en: 'Information & advice', fr: 'Informations & conseils' }],

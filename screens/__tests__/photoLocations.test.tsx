@@ -4,7 +4,9 @@ import { Image } from 'react-native';
 import { EditImageries } from '../edit/EditImageries';
 import { ImageriesContainer } from '../folder/ImageriesContainer';
 import { generatePdf } from '../home/generatePdf';
+import { showAlert } from '../../app/platform/alerts';
 import { printDocument } from '../../app/platform/print';
+import { I18n } from '../../app/i18n';
 import { makeFilledState, makeImageries, makeUser, renderWithStore } from '../../test-utils';
 import type { Imageries } from '../../app/records';
 import type { RootState } from '../../app/store';
@@ -110,8 +112,12 @@ describe('a stored photo location', () => {
       const html = jest.mocked(printDocument).mock.calls[0][0];
       expect(html.match(/class="photo"/g) ?? []).toHaveLength(shown === 'photo' ? 1 : 0);
       expect(html.includes('example.org/images')).toBe(false);
+      // A photo the tab shows as missing is named as left out of the document, as an unreadable file is.
+      const told = jest.mocked(showAlert).mock.calls.map(([, message]) => message);
+      expect(told).toEqual(shown === 'missing' ? [I18n.t('alert.photo_left_out', { photo: 1 })] : []);
     } finally {
       jest.mocked(printDocument).mockClear();
+      jest.mocked(showAlert).mockClear();
       await act(() => jest.runAllTimersAsync());
       jest.useRealTimers();
     }

@@ -1,4 +1,6 @@
-// The editors, loaded together the first time one of them opens.
+// The editors and the first-run screens, loaded together the first time one
+// of them opens: sign-up is built of the editors' kit, and a returning
+// user's start needs none of them.
 export { AddEventHistoric } from './AddEventHistoric';
 export { EditAlergies } from './EditAlergies';
 export { EditContacts } from './EditContacts';
@@ -14,3 +16,6 @@ export { EditIntervHistoric } from './EditIntervHistoric';
 export { EditPatient } from './EditPatient';
 export { EditProfil } from './EditProfil';
 export { EditTreatement } from './EditTreatement';
+export { Mentions } from '../onboarding/Mentions';
+export { Signup } from '../onboarding/Signup';
+export { Tuto } from '../onboarding/Tuto';

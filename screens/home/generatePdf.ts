@@ -8,9 +8,8 @@ import { placeInDocuments, readPhotoBase64 } from '../../app/platform/files';
 import { printDocument } from '../../app/platform/print';
 import { sharePdf } from '../../app/platform/share';
 import type { RootState } from '../../app/store';
-import { isFilled } from '../../app/display';
-import { STORED_CHOICE_FIELDS } from '../../app/choiceFields';
-import { makeSettingReasonLookup, makeValueLookup, relabelRecord } from '../../app/relabel';
+import { holdsPhoto } from '../../app/photoSlots';
+import { inCurrentLanguage } from '../../app/relabel';
 import { buildExportDocument, isPhotoData, type ExportPlatform, type ExportSlices, type PhotoData } from './exportDocument';
 import { loadExportResources } from './exportResources';
 
@@ -45,35 +44,29 @@ async function readPhotos(locations: unknown): Promise<ReadPhotos> {
   const leftOut: number[] = [];
   for (let slot = 0; slot < 4; slot++) {
     const location: unknown = stored[slot];
-    const photo = isFilled(location) ? await readPhotoBase64(location).catch(() => null) : null;
-    // A read that gives no picture data prints nothing either (`photoRows`).
-    if (isFilled(location) && (photo === null || !isPhotoData(photo))) leftOut.push(slot + 1);
+    const photo = typeof location === 'string' && holdsPhoto(location) ? await readPhotoBase64(location).catch(() => null) : null;
+    // A slot the tab shows as a photo (a missing one for a value that is no
+    // location) is named when it gives no picture data, which prints nothing (`photoRows`).
+    if (holdsPhoto(location) && (photo === null || !isPhotoData(photo))) leftOut.push(slot + 1);
     photos.push(photo);
   }
   return { photos, leftOut };
 }
 
-/**
- * The slices with their choices in the current language. For 500 ms after a
- * language switch the stored file is still in the other one, and the
- * document's rules compare with the current language's words: unmatched, a
- * valve would lose its setting and an Other choice would print "Other".
- */
-function inCurrentLanguage(state: RootState): ExportSlices {
-  const lookup = makeValueLookup();
-  const relabel = <K extends keyof typeof STORED_CHOICE_FIELDS>(name: K) =>
-    relabelRecord(state[name], STORED_CHOICE_FIELDS[name], lookup, name === 'derivSettings' ? makeSettingReasonLookup() : undefined);
+/** The slices the document prints, with their choices in the current language (see `inCurrentLanguage`). */
+function exportSlices(stored: RootState): ExportSlices {
+  const state = inCurrentLanguage(stored);
   return {
     user: state.user,
     doctor: state.doctor,
-    allergie: relabel('allergie'),
-    treatement: relabel('treatement'),
-    hospital: relabel('hospital'),
-    contacts: relabel('contacts'),
-    derivDesc: relabel('derivDesc'),
-    derivSettings: relabel('derivSettings'),
-    derivVisit: relabel('derivVisit'),
-    imageries: relabel('imageries'),
+    allergie: state.allergie,
+    treatement: state.treatement,
+    hospital: state.hospital,
+    contacts: state.contacts,
+    derivDesc: state.derivDesc,
+    derivSettings: state.derivSettings,
+    derivVisit: state.derivVisit,
+    imageries: state.imageries,
   };
 }
 
@@ -190,7 +183,7 @@ async function runExport(platform: ExportPlatform, getState: () => RootState, se
     leftOut = read.leftOut;
     const resources = await loadExportResources();
     // The language of the texts is the one current now, after the reads.
-    const html = buildExportDocument({ ...inCurrentLanguage(state), photos: read.photos, platform, now: at, resources });
+    const html = buildExportDocument({ ...exportSlices(state), photos: read.photos, platform, now: at, resources });
     const printed = await within(printDocument(html), PRINT_TIMEOUT_MS);
     if (printed.kind === 'file') pdf = await placeInDocuments(printed.location, exportFileName(at));
   } catch (error) {

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 
 
 import { I18n, type TranslationKey } from '../../../app/i18n';
 import { showAlert } from '../../../app/platform/alerts';
+import { afterPendingSwitch } from '../../../app/relabel';
 import { now } from '../../../app/platform/clock';
 import { useAppDispatch, useAppStore, usePersistenceStatus, type AppAction, type RootState } from '../../../app/store';
 import { showErrorAlert } from './ErrorAlert';
@@ -73,9 +74,12 @@ export function useEditor<Draft extends object, Change = never, Flags extends ob
   const navigation = useNavigation();
   const status = usePersistenceStatus();
   // The working copy with the state it was taken from and the slices it read.
+  // The copy, the save's checks and the back arrow read the file in the
+  // current language: just after a language switch the store still holds the
+  // former one's labels, which a save would otherwise write back.
   const takeDraft = (state: RootState) => {
     const slices = new Set<string>();
-    const watched = new Proxy(state, {
+    const watched = new Proxy(afterPendingSwitch(state), {
       get(target, key, receiver) {
         if (typeof key === 'string') slices.add(key);
         return Reflect.get(target, key, receiver) as unknown;
@@ -105,7 +109,7 @@ export function useEditor<Draft extends object, Change = never, Flags extends ob
         const state = store.getState();
         const stale = [...taken.slices].some((slice) => state[slice as keyof RootState] !== taken.state[slice as keyof RootState]);
         if (!stale) return;
-        const hadChanges = changed(latestDraft.current, taken.state);
+        const hadChanges = changed(latestDraft.current, afterPendingSwitch(taken.state));
         source.current = takeDraft(state);
         setDraft(source.current.draft);
         setFlags(options.noFlags ?? ({} as Flags));
@@ -129,7 +133,7 @@ export function useEditor<Draft extends object, Change = never, Flags extends ob
 
   function validatePressed(): boolean {
     if (left.current) return false;
-    const result = plan(draft, store.getState(), now());
+    const result = plan(draft, afterPendingSwitch(store.getState()), now());
     if (!result.ok) {
       if (result.draft) setDraft(result.draft);
       const marks = result.flags;
@@ -148,7 +152,7 @@ export function useEditor<Draft extends object, Change = never, Flags extends ob
     if (left.current) return;
     const plain = promptWords === 'plain';
     promptUnsavedChanges({
-      changed: changed(draft, store.getState()),
+      changed: changed(draft, afterPendingSwitch(store.getState())),
       goBack: leaveWithoutSaving,
       validatePressed,
       noKey: plain ? 'no' : 'alert.no',
