@@ -159,4 +159,26 @@ describe('the keyboard', () => {
     // Still both events: nothing was deleted on the way.
     assert.equal((await storedState(page)).hist.events.length, 2);
   });
+
+  test('a failed check\'s alert takes the focus, Escape closes it, and the focus is back on the validate button', async () => {
+    const { page, origin } = app;
+    await seedStorage(page, origin, { mentionsPassed: 'true', tutoPassed: 'true', 'persist:root': persisted({ user }) });
+    await page.goto(origin);
+    await page.getByTestId('home-folder').click();
+    await page.getByRole('tab').nth(2).click();
+    await page.getByTestId('pill.edit_imageries.add_img').filter({ visible: true }).click();
+    await page.getByTestId('photoTile.0').filter({ visible: true }).waitFor();
+
+    await tabTo(page, 'validateButton');
+    await page.keyboard.press('Enter');
+    const alert = page.getByRole('alertdialog', { name: 'Error' });
+    await alert.waitFor();
+    assert.equal(await focused(page), 'alert.button.0');
+    // The screen behind is out of reach while the alert is open.
+    assert.ok(await page.getByTestId('validateButton').filter({ visible: true }).evaluate((el) => !!el.closest('[inert]')));
+    await page.keyboard.press('Escape');
+    await alert.waitFor({ state: 'detached' });
+    assert.equal(await focused(page), 'validateButton');
+    assert.equal((await storedState(page)).imageries?.date ?? null, null);
+  });
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { labelOf } from '../../../app/display';
 import { I18n, type TranslationKey } from '../../../app/i18n';
@@ -90,6 +90,8 @@ export function PickerField<R extends PickerRow>(props: PickerFieldProps<R>) {
 
   const shown = labelOf(value) ?? '';
   const fieldName = labelText(labelKey, label) ?? I18n.t(placeholderKey);
+  // With a larger system text the box grows and the chosen row wraps, where one line would cut it.
+  const largeText = useWindowDimensions().fontScale > 1 && !twoLines;
   return (
     <View style={[fieldStyles.field, props.style]}>
       <FieldLabel labelKey={labelKey} label={label} />
@@ -97,11 +99,11 @@ export function PickerField<R extends PickerRow>(props: PickerFieldProps<R>) {
         testID={testID}
         {...fieldAccessibility('listField', { label: fieldName, value: shown })}
         onPress={openList}
-        style={[fieldStyles.box, styles.box, errorLook(isError)]}
+        style={[fieldStyles.box, styles.box, largeText && styles.growing, errorLook(isError)]}
       >
         <Text
           testID={`${testID}.text`}
-          numberOfLines={twoLines ? 2 : 1}
+          numberOfLines={twoLines ? 2 : largeText ? undefined : 1}
           adjustsFontSizeToFit={twoLines}
           style={[fieldStyles.boxText, styles.text]}
         >
@@ -127,6 +129,7 @@ export function PickerField<R extends PickerRow>(props: PickerFieldProps<R>) {
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
+  growing: { height: undefined, minHeight: 50, paddingVertical: 8 },
   text: { flex: 1 },
   arrow: { marginLeft: 10 },
 });

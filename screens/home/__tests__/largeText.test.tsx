@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { I18n } from '../../../app/i18n';
 import { ScreenHeader } from '../../../app/ui';
+import { PickerField } from '../../edit/components';
 import { makeUser, renderScreen } from '../../../test-utils';
 import { FolderTabBar } from '../../folder/FolderTabBar';
 import { Home } from '../Home';
@@ -87,5 +88,25 @@ describe('twice the text size', () => {
     setFontScale(2);
     render(<ScreenHeader title="DESCRIPTION DE LA DÉRIVATION" onBack={() => {}} />);
     expect(titleStyle().paddingHorizontal).toBe(45);
+  });
+
+  it('a list field grows and wraps a long choice, which stays on one line at the normal size', () => {
+    const rows = [{ label: 'Ventriculo-peritoneal shunt (VP), programmable valve' }];
+    const field = () => (
+      <PickerField labelKey="contacts_card.link" value={rows[0].label} rows={rows} placeholderKey="contacts_card.link" onRowChosen={() => {}} />
+    );
+    const look = () => ({
+      lines: screen.getByTestId('pickerField.text').props.numberOfLines,
+      box: StyleSheet.flatten(screen.getByTestId('pickerField').props.style),
+    });
+    setFontScale(1);
+    const view = render(field());
+    expect(look().lines).toBe(1);
+    expect(look().box.height).toBe(50);
+    view.unmount();
+    setFontScale(2);
+    render(field());
+    expect(look().lines).toBeUndefined();
+    expect(look().box).toMatchObject({ height: undefined, minHeight: 50 });
   });
 });
