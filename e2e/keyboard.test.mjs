@@ -9,6 +9,12 @@ import { pauseBeforeSameSpot, persisted, seedStorage, startApp, storedState } fr
 
 const user = { firstName: 'Anne', lastName: 'Martin', email: 'anne@example.org', birthDate: '05/03/1990', lang: 'en' };
 const allergie = { iode: 'Yes', latex: 'No', peniciline: null };
+const hist = {
+  events: [
+    { type: 'Shunt valve setting', data: { date: '20/06/2018', value: '110 mmH2O', setting: 'Yes', type: 'Shunt valve setting' } },
+    { type: 'Surgical procedure', data: { derivType: 'Shunt valve', date: '12/03/2015', type: 'Surgical procedure' } },
+  ],
+};
 
 /** The test id of the element that has the focus, or of the nearest one around it. */
 const focused = (page) => page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null);
@@ -128,5 +134,29 @@ describe('the keyboard', () => {
     await page.getByTestId('section.edit_patientinfo.contacts').filter({ visible: true }).waitFor();
     for (let i = 0; i < 20 && (await storedState(page))?.contacts?.name !== 'Paul Martin'; i += 1) await page.waitForTimeout(100);
     assert.equal((await storedState(page)).contacts.name, 'Paul Martin');
+  });
+
+  test('a history row keeps its hidden delete button out of Tab until the left arrow reveals it', async () => {
+    const { page, origin } = app;
+    await seedStorage(page, origin, { mentionsPassed: 'true', tutoPassed: 'true', 'persist:root': persisted({ user, hist }) });
+    await page.goto(origin);
+    await page.getByTestId('home-folder').click();
+    await page.getByRole('tab').nth(3).click();
+    await page.getByTestId('history.row.1').waitFor();
+    const stops = await tabTo(page, 'history.row.1');
+    assert.ok(!stops.some((id) => id?.endsWith('.delete')), `hidden delete reached: ${stops.join(', ')}`);
+
+    const focusOn = async (testID) => {
+      for (let i = 0; i < 20 && (await focused(page)) !== testID; i += 1) await page.waitForTimeout(50);
+      assert.equal(await focused(page), testID);
+    };
+    await page.keyboard.press('ArrowLeft');
+    await focusOn('history.row.1.delete');
+    await page.keyboard.press('Escape');
+    await focusOn('history.row.1');
+    await page.keyboard.press('Tab');
+    assert.notEqual(await focused(page), 'history.row.1.delete');
+    // Still both events: nothing was deleted on the way.
+    assert.equal((await storedState(page)).hist.events.length, 2);
   });
 });

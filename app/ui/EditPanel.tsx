@@ -17,10 +17,13 @@ export type EditPanelProps = {
 export function EditPanel({ titleKey, title, children, style, bodyStyle }: EditPanelProps) {
   const heading = title ?? (titleKey ? I18n.t(titleKey) : undefined);
   return (
-    <View style={[styles.panel, style]}>
+    // A group named by its title, so that the like-named fields of two panels (the two contacts) are told apart.
+    <View style={[styles.panel, style]} role={heading !== undefined ? 'group' : undefined} aria-label={heading}>
       {heading !== undefined ? (
         <View style={styles.band}>
-          <Text style={[styles.panelTitle, font_bold()]}>{heading}</Text>
+          <Text accessibilityRole="header" style={[styles.panelTitle, font_bold()]}>
+            {heading}
+          </Text>
         </View>
       ) : null}
       <View style={[styles.body, bodyStyle]}>{children}</View>

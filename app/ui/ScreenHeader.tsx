@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View, type DimensionValue } from 'react-native';
 
 import { I18n, type TranslationKey } from '../i18n';
 import { font_bold } from '../theme';
@@ -22,9 +22,12 @@ export type ScreenHeaderProps = {
 /** The title row: the centred white title and, over its left end, the back arrow. */
 export function ScreenHeader({ titleKey, title, onBack, tall, titleWidth = '100%', testID = 'screenHeader' }: ScreenHeaderProps) {
   const top = (tall ? 70 : 25) + useNotchInsets().top;
+  // A larger system text wraps the title: its lines then keep clear of the back arrow.
+  const { fontScale } = useWindowDimensions();
+  const clearOfArrow = onBack && fontScale > 1 ? styles.clearOfArrow : null;
   return (
     <View testID={testID} style={[styles.row, { marginTop: top }]}>
-      <Text accessibilityRole="header" style={[styles.title, font_bold(), { width: titleWidth }]}>
+      <Text accessibilityRole="header" style={[styles.title, font_bold(), { width: titleWidth }, clearOfArrow]}>
         {title ?? (titleKey ? I18n.t(titleKey) : '')}
       </Text>
       {onBack ? (
@@ -54,4 +57,5 @@ const styles = StyleSheet.create({
     textShadowRadius: 2,
   },
   back: { position: 'absolute', left: 10 },
+  clearOfArrow: { paddingHorizontal: 45 },
 });

@@ -61,6 +61,7 @@ export function FolderTabBar({ currentPage, changePage }: FolderTabBarProps) {
             <Text
               numberOfLines={1}
               adjustsFontSizeToFit
+              maxFontSizeMultiplier={TAB_LABEL_MAX_SCALE}
               style={[
                 styles.label,
                 font_bold(),
@@ -78,6 +79,13 @@ export function FolderTabBar({ currentPage, changePage }: FolderTabBarProps) {
 }
 
 const LABEL_SIZE = 8;
+/**
+ * A tab is a quarter of the bar: with the largest system text its label
+ * grows to 1.5 times its size, no further, then shrinks to the cell's width
+ * ("PATIENT INFORMATION" already shrinks at the normal size on a narrow
+ * phone), so that it is never cut.
+ */
+const TAB_LABEL_MAX_SCALE = 1.5;
 const CELL_PADDING = 2;
 
 const styles = StyleSheet.create({

@@ -231,7 +231,7 @@ export const HistoricEventRow = memo(function HistoricEventRow({
         >
           <Image source={isProcedureTyped(event) ? procedureIcon : settingIcon} style={styles.rowIcon} />
           <View style={styles.rowText}>
-            <Text style={[styles.rowTitle, font_bold()]} numberOfLines={2}>
+            <Text style={[styles.rowTitle, font_bold()]}>
               {title}
             </Text>
             <Text style={[styles.rowSubtitle, font_semibold()]} testID={`${testID}.subtitle`}>
@@ -255,7 +255,9 @@ const styles = StyleSheet.create({
   link: { color: blueColor, textDecorationLine: 'underline' },
   rowOuter: { width: '95%', alignSelf: 'center', marginTop: 5, borderRadius: 10 },
   row: {
-    height: 70,
+    // At least 70 high; taller when a larger system text wraps the title or the date.
+    minHeight: 70,
+    paddingVertical: 8,
     borderRadius: 10,
     backgroundColor: 'white',
     flexDirection: 'row',

@@ -150,6 +150,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
                 style={[styles.tileLine, tileText(I18n.t('home.symptoms_p1'), styles.tileLine)]}
                 numberOfLines={1}
                 adjustsFontSizeToFit
+                maxFontSizeMultiplier={TILE_LINE_MAX_SCALE}
               >
                 {I18n.t('home.symptoms_p1')}
               </Text>
@@ -161,6 +162,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
                 ]}
                 numberOfLines={1}
                 adjustsFontSizeToFit
+                maxFontSizeMultiplier={TILE_LINE_MAX_SCALE}
               >
                 {I18n.t('home.symptoms_p2')}
               </Text>
@@ -180,6 +182,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
                 style={[styles.tileLine, tileText(I18n.t('home.infos_p1'), styles.tileLine)]}
                 numberOfLines={1}
                 adjustsFontSizeToFit
+                maxFontSizeMultiplier={TILE_LINE_MAX_SCALE}
               >
                 {I18n.t('home.infos_p1')}
               </Text>
@@ -187,6 +190,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
                 style={[styles.tileLine, tileText(I18n.t('home.infos_p2'), styles.tileLine)]}
                 numberOfLines={1}
                 adjustsFontSizeToFit
+                maxFontSizeMultiplier={TILE_LINE_MAX_SCALE}
               >
                 {I18n.t('home.infos_p2')}
               </Text>
@@ -244,6 +248,13 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
 }
 
 const TILE_PADDING = 8;
+/**
+ * The tiles' lines keep their one line each in a tile of fixed shape: with
+ * the largest system text they grow to 1.5 times their size, no further (the
+ * longest, "DYSFONCTIONNEMENT", then fills a tile of a 360-point-wide phone),
+ * and shrink from there where a line is still too wide.
+ */
+const TILE_LINE_MAX_SCALE = 1.5;
 
 const tileCard = {
   backgroundColor: 'white',
@@ -285,13 +296,16 @@ const styles = StyleSheet.create({
   exportButton: {
     alignSelf: 'center',
     width: '97%',
-    height: 40,
+    // Grows with a larger system text, where its one line would be cut.
+    minHeight: 40,
+    paddingVertical: 6,
     borderRadius: 20,
     backgroundColor: blueColor,
     justifyContent: 'center',
     marginTop: 15,
   },
-  exportText: { color: 'white', fontSize: 15, textAlign: 'center', ...font_semibold() },
+  // Clear of the icon at the right, even when the text wraps.
+  exportText: { color: 'white', fontSize: 15, textAlign: 'center', paddingHorizontal: 45, ...font_semibold() },
   exportIcon: { position: 'absolute', right: 15, width: 25, height: 25 },
   tiles: { flex: 1, flexDirection: 'row', gap: 10, marginTop: 15 },
   tile: { ...tileCard, flex: 1, paddingHorizontal: TILE_PADDING },
