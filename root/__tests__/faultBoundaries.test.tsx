@@ -29,7 +29,7 @@ jest.mock('../screens', () => {
       ...['Home', 'Folder'].map((name) => createElement(Pressable, { key: name, testID: `go:${name}`, onPress: () => navigation.navigate(name) })),
     );
   }
-  return { screens: Object.fromEntries(routeTable.map((r: { name: string }) => [r.name, StandIn])) };
+  return { screens: Object.fromEntries(routeTable.map((r: { name: string }) => [r.name, StandIn])), loadEveryFamily: () => {} };
 });
 jest.mock('../AppNavigator', () => {
   const actual = jest.requireActual('../AppNavigator');
