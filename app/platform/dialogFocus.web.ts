@@ -33,12 +33,7 @@ export function hideOutside(element: HTMLElement): () => void {
   };
 }
 
-/**
- * In the browser, while `open`: the page outside the dialog is inert (no Tab
- * stop, not read), the focus moves to the dialog's first control (or the
- * dialog itself) and, when it closes, back to where it was; Escape calls
- * `onEscape` when the dialog is dismissable.
- */
+/** In the browser, the part is inert and hidden from screen readers while `hidden`. */
 export function useHiddenWhile(ref: RefObject<View | null>, hidden: boolean): void {
   useEffect(() => {
     const element = ref.current as unknown as HTMLElement | null;
@@ -53,6 +48,12 @@ export function useHiddenWhile(ref: RefObject<View | null>, hidden: boolean): vo
   }, [hidden, ref]);
 }
 
+/**
+ * In the browser, while `open`: the page outside the dialog is inert (no Tab
+ * stop, not read), the focus moves to the dialog's first control (or the
+ * dialog itself) and, when it closes, back to where it was; Escape calls
+ * `onEscape` when the dialog is dismissable.
+ */
 export function useDialogFocus(ref: RefObject<View | null>, { open, onEscape, hideOutside: hideRest = true }: DialogFocusOptions): void {
   const escape = useRef(onEscape);
   useEffect(() => {
