@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
@@ -29,8 +29,11 @@ export function SwipeRow({ children, renderAction, actionWidth, style, testID }:
   const press: RowPress = (onPress) => () => {
     if (state.current === 'closed') onPress();
   };
+  // The action is hidden from screen readers until a drag shows it (the row offers it as an action of its own).
+  const [revealed, setRevealed] = useState(false);
   const dragging = () => {
     state.current = 'dragging';
+    setRevealed(true);
   };
   return (
     <View style={style}>
@@ -43,12 +46,16 @@ export function SwipeRow({ children, renderAction, actionWidth, style, testID }:
         onSwipeableCloseStartDrag={dragging}
         onSwipeableOpen={() => {
           state.current = 'open';
+          setRevealed(true);
         }}
         onSwipeableClose={() => {
           state.current = 'closed';
+          setRevealed(false);
         }}
         renderRightActions={(_progress, _translation, methods) => (
-          <View style={[styles.action, { width: actionWidth }]}>{renderAction(() => methods.close())}</View>
+          <View style={[styles.action, { width: actionWidth }]} aria-hidden={!revealed}>
+            {renderAction(() => methods.close())}
+          </View>
         )}
       >
         {children(press)}
