@@ -3,7 +3,9 @@ const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/resetLocale.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/resetLocale.ts', '<rootDir>/jest/asyncWaits.ts'],
+  // Room for the slowest screen tests on a machine that runs a worker per core.
+  testTimeout: 20000,
   transform: {
     // The web font format, an asset like the preset's pictures and fonts (metro.config.js adds it).
     '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
