@@ -7,32 +7,23 @@ import { createRequire } from 'node:module';
 import { after, before, describe, test } from 'node:test';
 
 import { pauseBeforeSameSpot, persisted, seedStorage, startApp } from './browser.mjs';
+import { currentProcedure, currentSetting, valveSetting, valveShunt } from './fixtures.mjs';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const RULES = ['button-name', 'link-name', 'label', 'aria-required-attr', 'aria-dialog-name', 'aria-command-name', 'image-alt', 'html-lang-valid'];
 
 const PHOTO = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
-const derivDesc = {
-  derivType: 'Shunt valve',
-  date: '12/03/2015',
-  fabricant: 'Codman',
-  model: 'Hakim',
-  valveTypeIdx: 0,
-  side: 'Left',
-  modifModel: 'Yes',
-};
-const derivSettings = { date: '20/06/2018', value: '110 mmH2O', setting: 'Yes', type: 'Shunt valve setting' };
 const fileIn = (lang) => ({
   user: { firstName: 'Anne', lastName: 'Martin', email: 'anne@example.org', birthDate: '05/03/1990', lang },
   allergie: { iode: 'Yes', latex: 'No', peniciline: null },
   contacts: { name: 'Paul Martin', phoneNumber: '06 12 34 56 78', link: 'Other', link_other: 'Neighbour' },
-  derivDesc,
-  derivSettings,
+  derivDesc: valveShunt,
+  derivSettings: valveSetting,
   imageries: { date: '15/01/2020', photos: [null, `data:image/png;base64,${PHOTO}`, null, null], validated: 'Yes', comments: null },
   hist: {
     events: [
-      { type: 'Shunt valve setting', data: { ...derivSettings, fabricant: 'Codman', model: 'Hakim', side: 'Left' } },
-      { type: 'Surgical procedure', data: { ...derivDesc, type: 'Surgical procedure' } },
+      currentSetting,
+      currentProcedure,
     ],
   },
 });

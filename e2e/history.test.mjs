@@ -5,23 +5,11 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { answerAlert, choose, persisted, pickDate, seedStorage, startApp, storedState } from './browser.mjs';
+import { currentProcedure, currentSetting, valveSetting, valveShunt } from './fixtures.mjs';
 
 const user = { firstName: 'Anne', lastName: 'Martin', email: 'anne@example.org', birthDate: '05/03/1990', lang: 'en' };
-const derivDesc = {
-  derivType: 'Shunt valve',
-  date: '12/03/2015',
-  fabricant: 'Codman',
-  model: 'Hakim',
-  valveTypeIdx: 0,
-  side: 'Left',
-  modifModel: 'Yes',
-};
-const derivSettings = { date: '20/06/2018', value: '110 mmH2O', setting: 'Yes', type: 'Shunt valve setting' };
-const currentProcedure = { type: 'Surgical procedure', data: { ...derivDesc, type: 'Surgical procedure' } };
-const currentSetting = {
-  type: 'Shunt valve setting',
-  data: { ...derivSettings, fabricant: 'Codman', model: 'Hakim', side: 'Left' },
-};
+const derivDesc = valveShunt;
+const derivSettings = valveSetting;
 
 /** A drag to the left across most of `row`, at a finger's pace, frame by frame: the gesture follows pointer moves as they come. */
 async function swipeLeft(page, row) {

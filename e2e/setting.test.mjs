@@ -5,19 +5,11 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { choose, openAlerts, persisted, pickDate, recordBrowserDialogs, seedStorage, startApp, storedState } from './browser.mjs';
+import { valveShunt } from './fixtures.mjs';
 
 const user = { firstName: 'Anne', lastName: 'Martin', email: 'anne@example.org', birthDate: '05/03/1990', lang: 'en' };
 const hospital = { name: 'Amiens CHU ', hospital_other: null, doctor: null, standardNb: null, otherNb: null };
-const derivDesc = {
-  derivType: 'Shunt valve',
-  date: '12/03/2015',
-  fabricant: 'Codman',
-  model: 'Hakim',
-  valveTypeIdx: 0,
-  side: 'Left',
-  modifModel: 'Yes',
-  type: 'Surgical procedure',
-};
+const derivDesc = { ...valveShunt, type: 'Surgical procedure' };
 const derivSettings = { date: null, motif: null, value: null, setting: null, comments: null, hasAntisiphonValues: false };
 const hist = { events: [{ type: 'Surgical procedure', data: derivDesc }] };
 
