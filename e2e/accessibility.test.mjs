@@ -139,7 +139,7 @@ for (const lang of ['en', 'fr']) {
         const { violations, contrast } = await audit(app.page);
         if (contrast.length > 0) {
           contrastFindings.push(screen.name);
-          t.diagnostic(`faint by contrast (the Parts' colours): ${contrast.join(' | ')}`);
+          t.diagnostic(`faint by contrast (the brand colours): ${contrast.join(' | ')}`);
         }
         assert.deepEqual(violations, []);
       });
