@@ -1,8 +1,10 @@
-// Which pointer presses are the second tap of a double tap whose first tap
-// changed the screen. On the web a screen changes at once, with no transition
-// to take the second tap as on the phones, so that tap would land on the
-// screen just opened (or gone back to). Only that tap is dropped: a press
-// elsewhere, a later one, or one that turns into a drag goes through.
+// Which pointer presses are the later taps of a burst whose first tap changed
+// the screen. On the web a screen changes at once, with no transition to take
+// the later taps as on the phones, so they would land on the screen just
+// opened (or gone back to). A burst goes on while each press begins at about
+// the same place within the double-tap time after the previous one: every
+// such press is dropped. A press elsewhere, one after a longer pause, or one
+// that turns into a drag goes through.
 
 /** Longest gap between the first tap's release and the second tap's start. */
 export const DOUBLE_TAP_MS = 300;
@@ -19,6 +21,8 @@ type Press = {
   /** Furthest distance from where the press began. */
   travel: number;
   changedScreen: boolean;
+  /** Its click was dropped: the next tap of the same burst is dropped too. */
+  dropped: boolean;
 };
 
 const distance = (a: { x: number; y: number }, b: { x: number; y: number }) => Math.hypot(a.x - b.x, a.y - b.y);
@@ -32,7 +36,7 @@ export class DoubleTapFilter {
 
   pressStarted(x: number, y: number, at: number): void {
     this.previous = this.current;
-    this.current = { x, y, downAt: at, upAt: null, travel: 0, changedScreen: false };
+    this.current = { x, y, downAt: at, upAt: null, travel: 0, changedScreen: false, dropped: false };
   }
 
   pressMoved(x: number, y: number): void {
@@ -53,18 +57,19 @@ export class DoubleTapFilter {
 
   /**
    * Whether the click that ends the current press is to be dropped: the press
-   * began shortly after the one that changed the screen, at about the same
-   * place, and did not move away.
+   * began shortly after one that changed the screen or was itself dropped, at
+   * about the same place, and did not move away.
    */
   dropsClick(): boolean {
     const { previous, current } = this;
     if (!current) return false;
     const drop =
       previous !== null &&
-      previous.changedScreen &&
+      (previous.changedScreen || previous.dropped) &&
       current.downAt - (previous.upAt ?? previous.downAt) <= DOUBLE_TAP_MS &&
       distance(previous, current) <= DOUBLE_TAP_SLOP &&
       current.travel <= DOUBLE_TAP_SLOP;
+    current.dropped = drop;
     if (!drop) this.clicked = current;
     return drop;
   }

@@ -29,17 +29,35 @@ describe('DoubleTapFilter', () => {
     expect(secondClickDropped(second, options)).toBe(dropped);
   });
 
-  it('lets the third tap of a triple tap through: the dropped second changed nothing', () => {
-    const filter = new DoubleTapFilter();
-    const tap = (at: number) => {
-      filter.pressStarted(50, 50, at);
-      filter.pressEnded(at + 40);
-      return filter.dropsClick();
-    };
-    expect(tap(0)).toBe(false);
-    filter.screenChanged(45);
-    expect(tap(100)).toBe(true);
-    expect(tap(200)).toBe(false);
+  describe('a burst of taps after the one that changed the screen', () => {
+    type BurstTap = { gap: number; x?: number; moveTo?: [number, number] };
+    /** Taps at one place: the first changes the screen; each later one starts `gap` ms after the previous release. */
+    function burst(taps: BurstTap[]): boolean[] {
+      const filter = new DoubleTapFilter();
+      let at = 0;
+      return taps.map(({ gap, x = 50, moveTo }, index) => {
+        at += gap;
+        filter.pressStarted(x, 50, at);
+        if (moveTo) filter.pressMoved(...moveTo);
+        at += 40;
+        filter.pressEnded(at);
+        const dropped = filter.dropsClick();
+        if (index === 0) filter.screenChanged(at + 5);
+        return dropped;
+      });
+    }
+
+    it.each<[string, BurstTap[], boolean[]]>([
+      ['3 taps, 30 ms apart', [{ gap: 0 }, { gap: 30 }, { gap: 30 }], [false, true, true]],
+      ['3 taps, 150 ms apart', [{ gap: 0 }, { gap: 150 }, { gap: 150 }], [false, true, true]],
+      ['4 taps, 30 to 150 ms apart', [{ gap: 0 }, { gap: 150 }, { gap: 30 }, { gap: 90 }], [false, true, true, true]],
+      ['4 taps, 100 ms apart', [{ gap: 0 }, { gap: 100 }, { gap: 100 }, { gap: 100 }], [false, true, true, true]],
+      ['a pause longer than the double-tap time ends the burst', [{ gap: 0 }, { gap: 100 }, { gap: DOUBLE_TAP_MS + 1 }], [false, true, false]],
+      ['a press elsewhere ends the burst', [{ gap: 0 }, { gap: 100 }, { gap: 100, x: 50 + DOUBLE_TAP_SLOP + 1 }], [false, true, false]],
+      ['a drag ends the burst', [{ gap: 0 }, { gap: 100 }, { gap: 100, moveTo: [50, 50 + DOUBLE_TAP_SLOP + 20] }], [false, true, false]],
+    ])('%s', (_what, taps, dropped) => {
+      expect(burst(taps)).toEqual(dropped);
+    });
   });
 
   it('puts a screen change that comes after the second press began down to the first tap', () => {
