@@ -4,10 +4,10 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 import { I18n } from '../../app/i18n';
 import { mentionsParams } from '../../app/navigation/routes';
 import type { ScreenProps } from '../../app/navigation/types';
-import { setFlag } from '../../app/platform/storage';
 import { blueColor, brandingFamily, font_bold, redColor } from '../../app/theme';
 import { useNotchInsets } from '../../app/ui';
 import { ImageCheckbox } from '../edit/components';
+import { passFirstRunStep } from './firstRunSteps';
 import { buildTermsBlocks } from './termsDocument';
 import { TermsText } from './TermsText';
 
@@ -39,10 +39,8 @@ export function Mentions({ navigation, route }: ScreenProps<'Mentions'>) {
     if (writing.current) return;
     writing.current = true;
     try {
-      await setFlag('mentionsPassed');
+      await passFirstRunStep('mentionsPassed', 'alert.terms_not_kept');
       navigation.navigate('Tuto');
-    } catch {
-      // The flag was not stored: the screen stays, and the next press tries again.
     } finally {
       writing.current = false;
     }

@@ -3,10 +3,10 @@ import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { I18n } from '../../app/i18n';
 import type { ScreenProps } from '../../app/navigation/types';
-import { setFlag } from '../../app/platform/storage';
 import { SwipePager, type SwipePagerHandle } from '../../app/platform/swipePager';
 import { useAppStore } from '../../app/store';
 import { brandingFamily, greyColor, redColor } from '../../app/theme';
+import { passFirstRunStep } from './firstRunSteps';
 import { TutorialPage } from './TutorialPage';
 import { isFirstPage, isLastPage, nextPage, pageAtRest, previousPage } from './tutorialRules';
 
@@ -30,13 +30,11 @@ export function Tuto({ navigation }: ScreenProps<'Tuto'>) {
     if (leaving.current) return;
     leaving.current = true;
     try {
-      // Stored before sign-up opens: a lost flag would later send a signed-up user back through sign-up.
-      await setFlag('tutoPassed');
+      // Stored before sign-up opens, so that a signed-up user is not sent through the tutorial again.
+      await passFirstRunStep('tutoPassed', 'alert.tutorial_not_kept');
       // A returning user whose flag was lost already has a profile: sign-up would replace it.
       if (store.getState().user != null) navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
       else navigation.navigate('Signup');
-    } catch {
-      // Not stored: the tutorial stays, and the next press tries again.
     } finally {
       leaving.current = false;
     }

@@ -68,6 +68,10 @@ export const alert = {
     'Your patient file was just changed in another tab of this browser. This page now shows that change; what you had entered here without saving it was not kept.',
   save_refused_elsewhere:
     'Your patient file was changed at the same moment in another tab of this browser. That change was kept, and your last change here was not saved: please make it again.',
+  terms_not_kept:
+    'Your acceptance could not be kept on this device. You can go on now, but the terms of use and the tutorial will show again the next time the app starts.',
+  tutorial_not_kept:
+    'The end of the tutorial could not be kept on this device. You can go on now, but the tutorial will show again the next time the app starts.',
   screen_fault: 'This page could not be shown. Your patient file is kept as it is.',
   back_home: 'Back to the home screen',
   screen_not_loaded: 'This page could not be loaded. Check the connection, then try again.',

@@ -67,6 +67,10 @@ export const alert: typeof enAlert = {
     "Votre dossier patient vient d'être modifié dans un autre onglet de ce navigateur. Cette page affiche maintenant cette modification ; ce que vous aviez saisi ici sans l'enregistrer n'a pas été gardé.",
   save_refused_elsewhere:
     "Votre dossier patient a été modifié au même moment dans un autre onglet de ce navigateur. Cette modification a été gardée, et votre dernière modification ici n'a pas été enregistrée : merci de la refaire.",
+  terms_not_kept:
+    "Votre acceptation n'a pas pu être enregistrée sur cet appareil. Vous pouvez continuer, mais les conditions d'utilisation et le tutoriel s'afficheront de nouveau au prochain démarrage de l'application.",
+  tutorial_not_kept:
+    "La fin du tutoriel n'a pas pu être enregistrée sur cet appareil. Vous pouvez continuer, mais le tutoriel s'affichera de nouveau au prochain démarrage de l'application.",
   screen_fault: "Cette page n'a pas pu être affichée. Votre dossier patient est gardé tel quel.",
   back_home: "Retour à l'accueil",
   screen_not_loaded: "Cette page n'a pas pu être chargée. Vérifiez la connexion, puis réessayez.",

@@ -1,16 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { I18n } from '../../../app/i18n';
+import { showAlert } from '../../../app/platform/alerts';
 import { setFlag } from '../../../app/platform/storage';
 import { renderScreen } from '../../../test-utils';
 import { Mentions } from '../Mentions';
 
+jest.mock('../../../app/platform/alerts', () => jest.requireActual('../../../test-utils/platformFakes').fakeAlerts());
 jest.mock('../../../app/platform/storage', () => ({
   readFlag: jest.fn(async () => false),
   setFlag: jest.fn(async () => undefined),
 }));
 
 const setFlagMock = jest.mocked(setFlag);
+const showAlertMock = jest.mocked(showAlert);
 // The navigator gives the screen its props.
 const hidden = { includeHiddenElements: true };
 
@@ -19,6 +22,7 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['performance'] });
   setFlagMock.mockReset();
   setFlagMock.mockResolvedValue(undefined);
+  showAlertMock.mockClear();
   I18n.locale = 'en';
 });
 
@@ -98,16 +102,17 @@ describe('the first-run form', () => {
     expect(stack()).toEqual(['PreviousScreen', 'Mentions', 'Tuto']);
   });
 
-  it('stays when the flag cannot be stored, and tries again on the next press', async () => {
+  it.each([
+    ['refuses the write', () => setFlagMock.mockRejectedValueOnce(new Error('storage full')), 1],
+    ['stores the flag', () => undefined, 0],
+  ])('when the storage %s, goes on to the tutorial and tells a refusal only', async (_what, arrange, alerts) => {
     const { stack } = openFirstRun();
     tick();
-    setFlagMock.mockRejectedValueOnce(new Error('storage full'));
+    arrange();
     await validate();
-    expect(stack().slice(-1)).toEqual(['Mentions']);
-
-    await validate();
-    expect(setFlagMock).toHaveBeenCalledTimes(2);
     expect(stack().slice(-2)).toEqual(['Mentions', 'Tuto']);
+    expect(showAlertMock).toHaveBeenCalledTimes(alerts);
+    if (alerts) expect(showAlertMock).toHaveBeenCalledWith('Warning', I18n.t('alert.terms_not_kept'), [{ text: 'OK' }]);
   });
 });
 

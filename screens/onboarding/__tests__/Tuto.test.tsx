@@ -2,16 +2,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { I18n } from '../../../app/i18n';
+import { showAlert } from '../../../app/platform/alerts';
 import { setFlag } from '../../../app/platform/storage';
 import { makeUser, renderScreen } from '../../../test-utils';
 import { Tuto } from '../Tuto';
 
+jest.mock('../../../app/platform/alerts', () => jest.requireActual('../../../test-utils/platformFakes').fakeAlerts());
 jest.mock('../../../app/platform/storage', () => ({
   readFlag: jest.fn(async () => false),
   setFlag: jest.fn(async () => undefined),
 }));
 
 const setFlagMock = jest.mocked(setFlag);
+const showAlertMock = jest.mocked(showAlert);
 // The navigator gives the screen its props.
 const W = Dimensions.get('window').width;
 
@@ -19,6 +22,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   setFlagMock.mockReset();
   setFlagMock.mockResolvedValue(undefined);
+  showAlertMock.mockClear();
   I18n.locale = 'en';
 });
 
@@ -120,15 +124,16 @@ describe('leaving', () => {
     expect(stack()).toEqual(['Home']);
   });
 
-  it('stays when the flag cannot be stored, and tries again on the next press', async () => {
+  it.each([
+    ['refuses the write', () => setFlagMock.mockRejectedValueOnce(new Error('storage full')), 1],
+    ['stores the flag', () => undefined, 0],
+  ])('when the storage %s, goes on to sign-up and tells a refusal only', async (_what, arrange, alerts) => {
     const { stack } = openTutorial();
-    setFlagMock.mockRejectedValueOnce(new Error('storage full'));
+    arrange();
     await act(async () => press('tuto-leave'));
-    expect(stack().slice(-1)).toEqual(['Tuto']);
-
-    await act(async () => press('tuto-leave'));
-    expect(setFlagMock).toHaveBeenCalledTimes(2);
     expect(stack().slice(-2)).toEqual(['Tuto', 'Signup']);
+    expect(showAlertMock).toHaveBeenCalledTimes(alerts);
+    if (alerts) expect(showAlertMock).toHaveBeenCalledWith('Warning', I18n.t('alert.tutorial_not_kept'), [{ text: 'OK' }]);
   });
 
   it('is found again on the page it was left from, coming back from sign-up', async () => {
