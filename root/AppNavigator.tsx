@@ -1,4 +1,4 @@
-import { StackActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -7,6 +7,7 @@ import { DoubleTapFilter } from '../app/navigation/doubleTap';
 import { initialRouteName, routeTable, type BackSwipe, type RootStackParamList } from '../app/navigation/routes';
 import { pressClock, watchPointerPresses } from '../app/platform/pointerPresses';
 import { FaultBoundary, FaultPage } from '../app/ui';
+import { screenFaultWayOut, type FaultPageNavigation } from './faultWayOut';
 import { screens } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -49,21 +50,23 @@ export function FreshScreenGuard({ navigation, children }: { navigation: FocusSo
 
 type LayoutProps = {
   route: RouteProp<ParamListBase>;
-  navigation: FocusSource & { dispatch: (action: ReturnType<typeof StackActions.popTo>) => void };
+  navigation: FocusSource & FaultPageNavigation;
   children: ReactNode;
 };
 
 /**
  * Each screen draws inside its own fault boundary: a screen that fails shows
- * the fault page, and its button goes back to the home screen under it (or,
- * on the home screen itself, draws it again).
+ * the fault page, and its button goes back to the home screen under it (on
+ * the home screen itself, draws it again), or on a first run starts it again
+ * at the splash.
  */
 export function ScreenFaultBoundary({ route, navigation, children }: LayoutProps) {
   return (
     <FaultBoundary
-      fallback={(retry) => (
-        <FaultPage onHome={() => (route.name === 'Home' ? retry() : navigation.dispatch(StackActions.popTo('Home')))} />
-      )}
+      fallback={(retry) => {
+        const { leaveTo, leave } = screenFaultWayOut(navigation);
+        return <FaultPage leaveTo={leaveTo} onLeave={route.name === 'Home' ? retry : leave} />;
+      }}
     >
       {children}
     </FaultBoundary>

@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -19,6 +19,7 @@ import { storedLocale } from '../screens/onboarding/startRules';
 import type { SaveFailure } from '../app/store/persistence';
 import { blueColor } from '../app/theme';
 import { AppNavigator } from './AppNavigator';
+import { faultWayOut, type FaultWayOut } from './faultWayOut';
 import { loadEveryFamily } from './screens';
 
 // Start-up, in order: the lookup is set up when `./i18n` loads (device locale),
@@ -73,25 +74,34 @@ const homeOnly = { index: 0, routes: [{ name: 'Home' as const }] };
 /**
  * The navigation inside the root's fault boundary: a fault that no screen's
  * own boundary caught shows the fault page, whose button starts the
- * navigation again on the home screen. The store stays as it was.
+ * navigation again: on the home screen once the first run is done, else at
+ * the splash (`faultWayOut`). The store stays as it was.
  */
 function RecoverableNavigation() {
-  const [restarts, setRestarts] = useState(0);
+  const [restarts, setRestarts] = useState<{ count: number; at: FaultWayOut | null }>({ count: 0, at: null });
+  const lastRoutes = useRef<NavigationState['routes'] | undefined>(undefined);
   return (
     <FaultBoundary
-      fallback={(retry) => (
-        <FaultPage
-          onHome={() => {
-            setRestarts((n) => n + 1);
-            retry();
-          }}
-        />
-      )}
+      fallback={(retry) => {
+        const leaveTo = faultWayOut(lastRoutes.current);
+        return (
+          <FaultPage
+            leaveTo={leaveTo}
+            onLeave={() => {
+              setRestarts(({ count }) => ({ count: count + 1, at: leaveTo }));
+              retry();
+            }}
+          />
+        );
+      }}
     >
       <NavigationContainer
-        key={restarts}
-        initialState={restarts > 0 ? homeOnly : undefined}
-        onStateChange={onNavigationChange}
+        key={restarts.count}
+        initialState={restarts.at === 'home' ? homeOnly : undefined}
+        onStateChange={(state) => {
+          lastRoutes.current = state?.routes;
+          onNavigationChange(state);
+        }}
       >
         <AppNavigator />
       </NavigationContainer>

@@ -1,12 +1,12 @@
 // Screen families loaded when one of their screens first opens: at start the
 // app evaluates (and in the browser downloads) only what the splash, the
 // first-run screens and the home screen need.
-import { StackActions } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { FaultPage } from '../app/ui';
 import { backgroundColor, blueColor } from '../app/theme';
+import { screenFaultWayOut, type FaultPageNavigation } from './faultWayOut';
 
 export type ScreenFamily<M> = {
   /** The family's module, once loaded. */
@@ -31,16 +31,15 @@ export function screenFamily<M>(importModule: () => Promise<M>): ScreenFamily<M>
   return { loaded: () => module, load };
 }
 
-type Navigation = { dispatch: (action: ReturnType<typeof StackActions.popTo>) => void };
-
 /**
  * The route's screen from its family: drawn at once when the family is
  * loaded, else after it has loaded (meanwhile the page's colour and a
  * spinner). A family that could not be loaded (the browser offline) says so
- * and offers to try again or to go back home, never a blank page.
+ * and offers to try again or the way out (`screenFaultWayOut`), never a
+ * blank page.
  */
 export function lazyScreen<M>(family: ScreenFamily<M>, pick: (module: M) => ComponentType<any>): ComponentType<any> {
-  function LazyScreen(props: { navigation: Navigation }) {
+  function LazyScreen(props: { navigation: FaultPageNavigation }) {
     const [state, setState] = useState<'loading' | 'ready' | 'failed'>(() => (family.loaded() ? 'ready' : 'loading'));
     useEffect(() => {
       if (state !== 'loading') return;
@@ -60,12 +59,8 @@ export function lazyScreen<M>(family: ScreenFamily<M>, pick: (module: M) => Comp
       return <Screen {...props} />;
     }
     if (state === 'failed') {
-      return (
-        <FaultPage
-          onRetry={() => setState('loading')}
-          onHome={() => props.navigation.dispatch(StackActions.popTo('Home'))}
-        />
-      );
+      const { leaveTo, leave } = screenFaultWayOut(props.navigation);
+      return <FaultPage onRetry={() => setState('loading')} leaveTo={leaveTo} onLeave={leave} />;
     }
     return (
       <View style={styles.loading} testID="screenLoading">

@@ -5,13 +5,15 @@ import { I18n } from '../i18n';
 import { backgroundColor, blueColor, font_bold } from '../theme';
 
 type FaultPageProps = {
-  onHome: () => void;
+  /** The way out: back to the home screen, or, on a first run, to the start again. */
+  leaveTo: 'home' | 'start';
+  onLeave: () => void;
   /** A page whose code could not be loaded says so, and offers to try again first. */
   onRetry?: () => void;
 };
 
-/** What shows in place of a page that failed to draw (or to load): a short message and the way back home. */
-export function FaultPage({ onHome, onRetry }: FaultPageProps) {
+/** What shows in place of a page that failed to draw (or to load): a short message and the way out. */
+export function FaultPage({ leaveTo, onLeave, onRetry }: FaultPageProps) {
   return (
     <View style={styles.page} testID={onRetry ? 'screenNotLoaded' : 'screenFault'}>
       <Text style={styles.message} accessibilityRole="alert">
@@ -22,8 +24,8 @@ export function FaultPage({ onHome, onRetry }: FaultPageProps) {
           <Text style={[styles.buttonText, font_bold()]}>{I18n.t('alert.try_again')}</Text>
         </Pressable>
       ) : null}
-      <Pressable testID="screenFault.home" accessibilityRole="button" onPress={onHome} style={styles.button}>
-        <Text style={[styles.buttonText, font_bold()]}>{I18n.t('alert.back_home')}</Text>
+      <Pressable testID={`screenFault.${leaveTo}`} accessibilityRole="button" onPress={onLeave} style={styles.button}>
+        <Text style={[styles.buttonText, font_bold()]}>{I18n.t(leaveTo === 'home' ? 'alert.back_home' : 'alert.back_to_start')}</Text>
       </Pressable>
     </View>
   );

@@ -14,6 +14,8 @@ jest.mock('@react-native-async-storage/async-storage', () => {
 // The routes whose stand-in fails to draw, and whether the navigator itself does.
 const mockBroken = new Set<string>();
 let mockNavigatorBroken = false;
+/** Draws the navigator again, so that a fault set by `mockNavigatorBroken` happens now. */
+let mockRedrawNavigator = () => {};
 
 // Stand-ins for the screens: each shows its route and a button to each route it may open.
 jest.mock('../screens', () => {
@@ -26,17 +28,21 @@ jest.mock('../screens', () => {
       Fragment,
       null,
       createElement(Text, null, `screen ${route.name}`),
-      ...['Home', 'Folder'].map((name) => createElement(Pressable, { key: name, testID: `go:${name}`, onPress: () => navigation.navigate(name) })),
+      ...['Home', 'Folder', 'Mentions'].map((name) =>
+        createElement(Pressable, { key: name, testID: `go:${name}`, onPress: () => navigation.navigate(name) }),
+      ),
     );
   }
   return { screens: Object.fromEntries(routeTable.map((r: { name: string }) => [r.name, StandIn])), loadEveryFamily: () => {} };
 });
 jest.mock('../AppNavigator', () => {
   const actual = jest.requireActual('../AppNavigator');
-  const { createElement } = jest.requireActual('react');
+  const { createElement, useState } = jest.requireActual('react');
   return {
     ...actual,
     AppNavigator: () => {
+      const [, redraw] = useState(0);
+      mockRedrawNavigator = () => redraw((n: number) => n + 1);
       if (mockNavigatorBroken) throw new Error('the navigator cannot draw');
       return createElement(actual.AppNavigator);
     },
@@ -92,15 +98,50 @@ describe('a screen that fails to draw', () => {
     fireEvent.press(screen.getByTestId('screenFault.home'));
     expect(await screen.findByText('screen Home')).toBeTruthy();
   });
+
+  it('on a first run goes back to the start, never to the home screen', async () => {
+    render(<AppRoot />);
+    await screen.findByText('screen Splash');
+    mockBroken.add('Mentions');
+    fireEvent.press(screen.getByTestId('go:Mentions'));
+    expect(await screen.findByText('Back to the start')).toBeTruthy();
+    expect(screen.queryByTestId('screenFault.home')).toBeNull();
+    fireEvent.press(screen.getByTestId('screenFault.start'));
+    expect(await screen.findByText('screen Splash')).toBeTruthy();
+    expect(screen.queryByText('screen Home')).toBeNull();
+    expect(screen.queryByTestId('screenFault')).toBeNull();
+  });
 });
 
 describe('a fault outside any screen', () => {
-  it('shows the message at the root, whose button starts the navigation again on the home screen', async () => {
+  it('at the start shows the message at the root, whose button starts the navigation again at the splash', async () => {
     mockNavigatorBroken = true;
     render(<AppRoot />);
     expect(await screen.findByTestId('screenFault')).toBeTruthy();
     mockNavigatorBroken = false;
-    fireEvent.press(screen.getByTestId('screenFault.home'));
-    expect(await screen.findByText('screen Home')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('screenFault.start'));
+    expect(await screen.findByText('screen Splash')).toBeTruthy();
+    expect(screen.queryByText('screen Home')).toBeNull();
+  });
+
+  it.each([
+    ['on a first run, starts it again at the splash', 'Mentions', 'start', 'screen Splash', 'screen Home'],
+    ['once the home screen has shown, starts again on it', 'Folder', 'home', 'screen Home', 'screen Folder'],
+  ])('%s', async (_what, route, leaveTo, shown, gone) => {
+    render(<AppRoot />);
+    await screen.findByText('screen Splash');
+    if (leaveTo === 'home') {
+      fireEvent.press(screen.getByTestId('go:Home'));
+      await screen.findByText('screen Home');
+    }
+    fireEvent.press(screen.getByTestId(`go:${route}`));
+    await screen.findByText(`screen ${route}`);
+    mockNavigatorBroken = true;
+    act(() => mockRedrawNavigator());
+    expect(await screen.findByTestId(`screenFault.${leaveTo}`)).toBeTruthy();
+    mockNavigatorBroken = false;
+    fireEvent.press(screen.getByTestId(`screenFault.${leaveTo}`));
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.queryByText(gone)).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -59,13 +59,30 @@ describe('a family that cannot be loaded', () => {
       return { Page: () => <Text>The page</Text> };
     });
     const Page = lazyScreen(family, (module) => module.Page);
-    render(<Page navigation={{ dispatch: jest.fn() }} />);
+    render(<Page navigation={stackOf('Home', 'Folder')} />);
     expect(await screen.findByText('This page could not be loaded. Check the connection, then try again.')).toBeTruthy();
     fail = false;
     fireEvent.press(screen.getByTestId('screenNotLoaded.retry'));
     expect(await screen.findByText('The page')).toBeTruthy();
     // Loaded once, a family's screens draw at once.
-    render(<Page navigation={{ dispatch: jest.fn() }} />);
+    render(<Page navigation={stackOf('Home', 'Folder')} />);
     expect(screen.getByText('The page')).toBeTruthy();
   });
+
+  it.each([
+    ['once the first run is done, goes back to the home screen', ['Splash', 'Home', 'Folder'], 'Back to the home screen', StackActions.popTo('Home')],
+    ['on a first run, starts it again at the splash', ['Splash', 'Mentions'], 'Back to the start', CommonActions.reset({ index: 0, routes: [{ name: 'Splash' }] })],
+    ['on a first run past the terms, starts it again at the splash', ['Splash', 'Mentions', 'Tuto', 'Signup'], 'Back to the start', CommonActions.reset({ index: 0, routes: [{ name: 'Splash' }] })],
+  ])('%s', async (_what, routes, button, action) => {
+    const Page = lazyScreen(screenFamily<{ Page: () => null }>(() => Promise.reject(new Error('offline'))), (module) => module.Page);
+    const navigation = stackOf(...routes);
+    render(<Page navigation={navigation} />);
+    fireEvent.press(await screen.findByText(button));
+    expect(navigation.dispatch.mock.calls).toEqual([[action]]);
+  });
 });
+
+/** A screen's navigation over a stack of these routes. */
+function stackOf(...names: string[]) {
+  return { getState: () => ({ routes: names.map((name) => ({ name })) }), dispatch: jest.fn() };
+}

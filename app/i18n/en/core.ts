@@ -74,6 +74,7 @@ export const alert = {
     'The end of the tutorial could not be kept on this device. You can go on now, but the tutorial will show again the next time the app starts.',
   screen_fault: 'This page could not be shown. Your patient file is kept as it is.',
   back_home: 'Back to the home screen',
+  back_to_start: 'Back to the start',
   screen_not_loaded: 'This page could not be loaded. Check the connection, then try again.',
   try_again: 'Try again',
   continue_unsaved: 'Continue without saving',

@@ -73,6 +73,7 @@ export const alert: typeof enAlert = {
     "La fin du tutoriel n'a pas pu être enregistrée sur cet appareil. Vous pouvez continuer, mais le tutoriel s'affichera de nouveau au prochain démarrage de l'application.",
   screen_fault: "Cette page n'a pas pu être affichée. Votre dossier patient est gardé tel quel.",
   back_home: "Retour à l'accueil",
+  back_to_start: 'Revenir au début',
   screen_not_loaded: "Cette page n'a pas pu être chargée. Vérifiez la connexion, puis réessayez.",
   try_again: 'Réessayer',
   continue_unsaved: 'Continuer sans enregistrer',
