@@ -18,7 +18,11 @@ function members(text: string | null): Record<string, string> | null {
 export type MergedSave = {
   /** The text to store. */
   text: string;
-  /** The slices whose change in this save was not kept, because the other tab saved its own change of them meanwhile. */
+  /**
+   * The slices whose change in this save was not kept: every slice the save
+   * changed, when the other tab saved its own change of one of them
+   * meanwhile; none when the save was merged.
+   */
   refused: string[];
 };
 
@@ -39,9 +43,12 @@ function normalised(slices: Record<string, string>): Record<string, string> {
  * Merges a save into the file stored now. `base` is the file as this tab
  * last knew it stored, `ours` the save, `theirs` the file stored now (written
  * by another tab). A slice that only one side changed takes that side's
- * change; a slice both changed keeps the stored one, which another tab has
- * already told its user was saved, and is listed in `refused`. Returns null
- * when the stored text is not a stored file at all. `starting` holds the
+ * change. A save is one change of the file and may span slices (a new
+ * shunt's description with its procedure event), so it is kept whole or not
+ * at all: when the other tab saved another change of a slice this save
+ * changed, and has told its user so, the stored text stays as it is and
+ * every slice this save changed is listed in `refused`. Returns null when
+ * the stored text is not a stored file at all. `starting` holds the
  * records a slice absent from `base` started from in this tab (the defaults).
  */
 export function mergeConcurrentSave(
@@ -55,18 +62,13 @@ export function mergeConcurrentSave(
   if (stored === null || mine === null) return null;
   const startingMembers = Object.fromEntries(Object.entries(starting).map(([slice, record]) => [slice, JSON.stringify(record)]));
   const known = normalised({ ...startingMembers, ...(members(base) ?? {}) });
+  const theirChange = (slice: string) => slice in stored && stored[slice] !== known[slice];
+  // This save's changes that the stored file does not hold already.
+  const ourChanges = Object.keys(mine).filter((slice) => slice !== '_persist' && mine[slice] !== known[slice] && mine[slice] !== stored[slice]);
+  if (theirs !== null && ourChanges.some(theirChange)) return { text: theirs, refused: ourChanges };
   const merged: Record<string, string> = {};
-  const refused: string[] = [];
-  for (const slice of Object.keys(mine)) {
-    const ourChange = mine[slice] !== known[slice];
-    const theirChange = slice in stored && stored[slice] !== known[slice];
-    if (!theirChange) merged[slice] = mine[slice];
-    else {
-      merged[slice] = stored[slice];
-      if (ourChange && mine[slice] !== stored[slice] && slice !== '_persist') refused.push(slice);
-    }
-  }
+  for (const slice of Object.keys(mine)) merged[slice] = theirChange(slice) ? stored[slice] : mine[slice];
   // Slices only the stored file has (a later version's, say) stay.
   for (const slice of Object.keys(stored)) if (!(slice in merged)) merged[slice] = stored[slice];
-  return { text: JSON.stringify(merged), refused };
+  return { text: JSON.stringify(merged), refused: [] };
 }

@@ -166,7 +166,8 @@ export function createSafePersistence(
   /**
    * A save where another tab may have written the file since this run last
    * saw it: the save is merged with the stored file, slice by slice, and the
-   * store takes the merged file. Resolves with the text now stored.
+   * store takes the merged file (the stored one untouched, when the save was
+   * refused). Resolves with the text now stored.
    */
   async function writeBesideOtherTabs(value: string): Promise<string> {
     const stored = await storage.getItem(STORAGE_KEY);

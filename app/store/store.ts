@@ -33,8 +33,9 @@ export type StoreOptions = {
   /** The migrations of the stored file; the app's own unless a test gives others. */
   migrations?: Readonly<Record<number, Migration>>;
   /**
-   * Told when a save of this tab was not kept, because another tab of the
-   * browser had saved its own change of the same records meanwhile.
+   * Told when a save of this tab was not kept, none of it, because another
+   * tab of the browser had saved its own change of one of its records
+   * meanwhile; `slices` names every record the save changed.
    */
   onSaveRefused?: (slices: string[]) => void;
   /** Other app instances writing the same file: the platform's unless a test gives others. */

@@ -1,8 +1,9 @@
 import type { FileSharing } from '../../platform/sharedFile';
-import { flushSaves, makeProcedureEvent, makeUser, memoryStorage, readStored, startPersistedStore, storedText } from '../../../test-utils';
-import { addHistoricEvent, updateAllergie, updateDoctor, updateTreatement } from '../actions';
+import { flushSaves, makeDerivDesc, makeProcedureEvent, makeUser, memoryStorage, readStored, startPersistedStore, storedText } from '../../../test-utils';
+import { addHistoricEvent, updateAllergie, updateDerivDesc, updateDoctor, updateTreatement } from '../actions';
 import { mergeConcurrentSave } from '../concurrentSave';
 import { STORAGE_KEY, UNREADABLE_KEY } from '../persistence';
+import type { RootState } from '../reducer';
 
 /**
  * Browser tabs over one localStorage: a tab's write is told to every other
@@ -124,25 +125,58 @@ describe('two tabs saving the same file', () => {
     expect(second.onSaveRefused).not.toHaveBeenCalled();
   });
 
-  it('refuse and tell the later of two saves of the same record, keeping the earlier', async () => {
-    const web = browser({ [STORAGE_KEY]: storedText(start) });
+  // A save may change several records at once (a new shunt: its description and its procedure event).
+  const shunt = makeDerivDesc();
+  const withShunt = { ...start, derivDesc: shunt, hist: { events: [makeProcedureEvent(shunt)] } };
+  const newShunt = makeDerivDesc({ date: '02/03/2020', model_other: 'Model 2' });
+  it.each([
+    [
+      'a new shunt, while the other tab added a past event',
+      withShunt,
+      [addHistoricEvent(makeProcedureEvent({ date: '01/02/2012' }))],
+      [updateDerivDesc(newShunt), addHistoricEvent(makeProcedureEvent(newShunt))],
+      ['derivDesc', 'hist'],
+    ],
+    [
+      'the doctor and the treatments, while the other tab saved the doctor',
+      start,
+      [updateDoctor({ name: 'Dr Roux', number: null })],
+      [updateDoctor({ name: 'Dr Blanc', number: null }), updateTreatement({ antileptique: 'No' })],
+      ['doctor', 'treatement'],
+    ],
+  ])('refuse the whole of a later save of which the other tab saved a record: %s', async (_case, file, theirs, ours, refused) => {
+    const web = browser({ [STORAGE_KEY]: storedText(file) });
     const first = await web.open();
     const second = await web.open();
     web.hold();
-    first.store.dispatch(updateDoctor({ name: 'Dr Roux', number: null }));
+    theirs.forEach((action) => first.store.dispatch(action));
     await flushSaves(first.persistor);
-    second.store.dispatch(updateDoctor({ name: 'Dr Blanc', number: null }));
-    second.store.dispatch(updateTreatement({ antileptique: 'No' }));
+    const theirFile = web.storage.entries.get(STORAGE_KEY);
+    ours.forEach((action) => second.store.dispatch(action));
     await flushSaves(second.persistor);
 
-    expect(readStored(web.storage)).toMatchObject({ doctor: { name: 'Dr Roux' }, treatement: { antileptique: 'No' } });
-    expect(second.onSaveRefused).toHaveBeenCalledWith(['doctor']);
-    // The refused tab now shows what is stored, not what it failed to save.
-    expect(second.store.getState().doctor.name).toBe('Dr Roux');
+    // No record of the refused save is kept: the file is the other tab's, and says so.
+    expect(web.storage.entries.get(STORAGE_KEY)).toBe(theirFile);
+    expect(second.onSaveRefused).toHaveBeenCalledTimes(1);
+    expect([...second.onSaveRefused.mock.calls[0][0]].sort()).toEqual(refused);
+    // The refused tab now shows what is stored, not any part of what it failed to save.
+    const { _persist: _storedPersist, ...stored } = readStored(web.storage) ?? {};
+    const { _persist: _shownPersist, ...shown } = second.store.getState() as RootState & { _persist: unknown };
+    expect(shown).toEqual(stored);
     web.deliver();
     await settle(first, second);
-    expect(first.store.getState().treatement).toEqual({ antileptique: 'No' });
-    expect(readStored(web.storage)?.doctor).toEqual({ name: 'Dr Roux', number: null });
+    expect(web.storage.entries.get(STORAGE_KEY)).toBe(theirFile);
+
+    // Made again over the file it now knows, the save lands whole, beside the other tab's.
+    ours.forEach((action) => second.store.dispatch(action));
+    await settle(first, second);
+    const after = readStored(web.storage) ?? {};
+    for (const slice of refused) {
+      expect(after[slice]).toEqual(second.store.getState()[slice as keyof RootState]);
+      expect(after[slice]).not.toEqual(stored[slice]);
+      expect(first.store.getState()[slice as keyof RootState]).toEqual(after[slice]);
+    }
+    expect(second.onSaveRefused).toHaveBeenCalledTimes(1);
   });
 
   it('set an unreadable text found in place of the file aside before writing over it', async () => {
@@ -166,12 +200,22 @@ describe('mergeConcurrentSave', () => {
     ['only theirs changed', base, file({ a: 1, b: 3, c: 1 }), { a: 1, b: 3, c: 1 }, []],
     ['each changed another slice', file({ a: 2, b: 1, c: 1 }), file({ a: 1, b: 3, c: 1 }), { a: 2, b: 3, c: 1 }, []],
     ['both changed one slice alike', file({ a: 2, b: 1, c: 1 }), file({ a: 2, b: 1, c: 1 }), { a: 2, b: 1, c: 1 }, []],
-    ['both changed one slice apart', file({ a: 2, b: 1, c: 4 }), file({ a: 5, b: 1, c: 1 }), { a: 5, b: 1, c: 4 }, ['a']],
+    ['ours changed two slices, theirs a third', file({ a: 2, b: 2, c: 1 }), file({ a: 1, b: 1, c: 3 }), { a: 2, b: 2, c: 3 }, []],
+    ['both changed one slice alike, ours another too', file({ a: 2, b: 2, c: 1 }), file({ a: 2, b: 1, c: 1 }), { a: 2, b: 2, c: 1 }, []],
+    ['both changed one slice apart, ours another too', file({ a: 2, b: 1, c: 4 }), file({ a: 5, b: 1, c: 1 }), { a: 5, b: 1, c: 1 }, ['a', 'c']],
+    ['both changed one slice apart, and another alike', file({ a: 2, b: 2, c: 1 }), file({ a: 5, b: 2, c: 1 }), { a: 5, b: 2, c: 1 }, ['a']],
     ['theirs holds a slice ours lacks', base, file({ a: 1, b: 1, c: 1, later: 'x' }), { a: 1, b: 1, c: 1, later: 'x' }, []],
+    ['theirs holds a slice ours lacks, and changed one of ours apart', file({ a: 2, b: 2, c: 1 }), file({ a: 1, b: 3, c: 1, later: 'x' }), { a: 1, b: 3, c: 1, later: 'x' }, ['a', 'b']],
   ])('%s', (_case, ours, theirs, expected, refused) => {
     const merged = mergeConcurrentSave(base, ours, theirs);
     expect(merged && parsed(merged.text)).toEqual(expected);
     expect(merged?.refused).toEqual(refused);
+  });
+
+  it('leaves the stored text as it is when it refuses the save', () => {
+    // Written with other spacing, as another build might.
+    const theirs = JSON.stringify(JSON.parse(file({ a: 5, b: 1, c: 1 })), null, 2);
+    expect(mergeConcurrentSave(base, file({ a: 2, b: 2, c: 1 }), theirs)).toEqual({ text: theirs, refused: ['a', 'b'] });
   });
 
   it('takes ours where nothing was stored when this tab read, and refuses nothing it cannot read', () => {
