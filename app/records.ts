@@ -1,6 +1,8 @@
 // Shapes of the stored records. Every field may be absent from a stored record
 // (absent counts as null), and editors store their whole working copy, so a
-// record may also carry fields that no screen reads back.
+// record may also carry fields that no screen reads back. Also the fields of
+// a history event's data that this build knows, which a rebuilt event takes
+// from its working copy alone.
 
 type Open = { [field: string]: unknown };
 
@@ -154,8 +156,76 @@ export type Imageries = {
   dateError?: Flag;
 } & Open;
 
+/** Working flags of the history event form, stored with the event it saves. */
+type HistoryFormFlags = {
+  /** An unspecified model whose adjustable answer is don't know: the value is left free. */
+  isSettingSpecial?: Flag;
+  dateError2?: Flag;
+  eventError?: Flag;
+};
+
 /** The record of a history event: a procedure's or a setting's fields, with the same `type` word. */
-export type HistoricEventData = DerivDesc & DerivSettings;
+export type HistoricEventData = DerivDesc & DerivSettings & HistoryFormFlags;
+
+/**
+ * Every field that this build writes in a history event's data. One list
+ * serves both kinds: a procedure event carries the setting's fields in their
+ * reset form, and an event saved by the history form carries the form's. A
+ * field of the shape left out of this table fails the type check.
+ */
+const EVENT_DATA_FIELDS: Record<keyof Closed<HistoricEventData>, true> = {
+  origin: true,
+  origin_other: true,
+  derivType: true,
+  date: true,
+  motif: true,
+  motif_other: true,
+  hospital: true,
+  hospital_other: true,
+  valveType: true,
+  valveType_other: true,
+  fabricant: true,
+  fabricant_other: true,
+  model: true,
+  model_other: true,
+  valveTypeIdx: true,
+  side: true,
+  modifModel: true,
+  isAntisiphon: true,
+  antisiphonModel: true,
+  comments: true,
+  value: true,
+  type: true,
+  value_other: true,
+  isChecked: true,
+  setting: true,
+  antisiphonValue: true,
+  hasAntisiphonValues: true,
+  pressions: true,
+  antisiphon: true,
+  checkUrl: true,
+  dateError: true,
+  typeError: true,
+  hasModification: true,
+  isSettingSpecial: true,
+  dateError2: true,
+  eventError: true,
+};
+
+const KNOWN_EVENT_DATA_FIELDS: ReadonlySet<string> = new Set(Object.keys(EVENT_DATA_FIELDS));
+
+/**
+ * The data of a history event that a save rebuilds: the working copy, over
+ * the fields of the old data that this build does not know (a later
+ * version's). A field this build knows comes from the working copy alone, or
+ * is absent when the working copy has none, so nothing of the old event that
+ * the working copy dropped lingers.
+ */
+export function keepUnknownFields<T extends HistoricEventData>(old: unknown, fresh: T): T {
+  if (!old || typeof old !== 'object' || Array.isArray(old)) return { ...fresh };
+  const unknown = Object.entries(old).filter(([field]) => !KNOWN_EVENT_DATA_FIELDS.has(field));
+  return { ...Object.fromEntries(unknown), ...fresh };
+}
 
 /**
  * One entry of the history: `type` is the `interv_type` word (a procedure) or

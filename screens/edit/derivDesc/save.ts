@@ -3,7 +3,7 @@
 // current time; the screen shows the alert or dispatches the actions.
 import { isFilled } from '../../../app/display';
 import { I18n, type TranslationKey } from '../../../app/i18n';
-import type { DerivDesc, DerivSettings, Hist, HistoricEvent, User } from '../../../app/records';
+import { keepUnknownFields, type DerivDesc, type DerivSettings, type Hist, type HistoricEvent, type User } from '../../../app/records';
 import {
   addHistoricEvent,
   updateDerivDesc,
@@ -13,7 +13,7 @@ import {
   type AppAction,
 } from '../../../app/store';
 import { sortHistoricEvents, stringToDate } from '../../../app/values';
-import { lookupAntisiphonValues } from '../../../app/valve';
+import { dataOf, lookupAntisiphonValues } from '../../../app/valve';
 import type { SavePlan } from '../components/useEditor';
 import type { DerivDescDraft } from './draft';
 
@@ -71,15 +71,16 @@ export function settingsAfterSave(
 
 /**
  * A setting event of the shunt's own date, after the shunt was corrected:
- * it keeps its own setting and only takes the corrected valve.
+ * it keeps its own setting and only takes the corrected valve, so its own
+ * data, read as this build does, is its working copy.
  */
 function correctedSettingEvent(event: HistoricEvent, draft: DerivDescDraft): HistoricEvent {
   const type = I18n.t('setting_type');
   return {
     ...event,
     type,
-    data: {
-      ...(event.data ?? {}),
+    data: keepUnknownFields(event.data, {
+      ...dataOf(event),
       fabricant: draft.fabricant ?? null,
       fabricant_other: draft.fabricant_other ?? null,
       model: draft.model ?? null,
@@ -87,7 +88,7 @@ function correctedSettingEvent(event: HistoricEvent, draft: DerivDescDraft): His
       antisiphonModel: draft.antisiphonModel ?? null,
       side: draft.side ?? null,
       type,
-    },
+    }),
   };
 }
 
@@ -138,8 +139,8 @@ export function planDerivDescSave({ draft, stored, hist, settings, user, now }: 
     sorted.forEach((event, idx) => {
       if (event?.data?.date !== draft.date) return;
       if (event.data?.type === procedure) {
-        // The event's own fields that the description lacks (a later version's) stay.
-        const data = { ...(event.data ?? {}), ...draft, type: procedure };
+        // The replaced event keeps only the fields this build does not know (a later version's).
+        const data = keepUnknownFields(event.data, { ...draft, type: procedure });
         actions.push(updateHistoricEvent({ idx, event: { ...event, type: procedure, data } }));
       } else if (event.data?.type === settingType) {
         actions.push(updateHistoricEvent({ idx, event: correctedSettingEvent(event, draft) }));

@@ -2,7 +2,7 @@
 // history step and the setting itself. A pure plan over the state read when
 // validate is pressed; the screen shows the alert or dispatches the actions.
 import { I18n, type TranslationKey } from '../../../app/i18n';
-import type { DerivDesc, DerivSettings, HistoricEvent } from '../../../app/records';
+import { keepUnknownFields, type DerivDesc, type DerivSettings, type HistoricEvent } from '../../../app/records';
 import {
   addHistoricEvent,
   updateDerivSettings,
@@ -59,9 +59,10 @@ export function planDerivSettingsSave(draft: DerivSettingsDraft, state: State, n
   const idx = events.findIndex((e) => e?.data?.date === record.date && e?.data?.type === settingType);
   if (idx < 0) actions.push(addHistoricEvent(event));
   else {
-    // The replaced event's own fields that the setting lacks (a later version's) stay.
+    // The replaced event keeps only the fields this build does not know (a later version's).
     const replaced = events[idx];
-    actions.push(updateHistoricEvent({ idx, event: { ...replaced, ...event, data: { ...(replaced.data ?? {}), ...event.data } } }));
+    const data = keepUnknownFields(replaced.data, event.data ?? {});
+    actions.push(updateHistoricEvent({ idx, event: { ...replaced, ...event, data } }));
   }
   actions.push(updateDerivSettings(record));
   return { ok: true, actions };

@@ -4,7 +4,7 @@
 // alert and marks or dispatch the actions. The difference tests of their back
 // arrows are here too.
 import { I18n, type TranslationKey } from '../../../app/i18n';
-import type { DerivDesc, DerivSettings, Hist, HistoricEvent, User } from '../../../app/records';
+import { keepUnknownFields, type DerivDesc, type DerivSettings, type Hist, type HistoricEvent, type User } from '../../../app/records';
 import { addHistoricEvent, updateHistoricEvent } from '../../../app/store/actions';
 import { isFilled } from '../../../app/display';
 import { isWord, stringToDate } from '../../../app/values';
@@ -135,7 +135,9 @@ export function planEditEvent(
   const idx = editedPosition(events, target);
   if (idx === null) return { ok: false, alert: 'add_event_hist.event_missing' };
   const eventType = kind === 'settingEvent' ? I18n.t('setting_type') : (draft.type ?? target.event.type ?? null);
-  return { ok: true, actions: [updateHistoricEvent({ idx, event: { ...target.event, type: eventType, data: draft } })] };
+  // The form opened over the event's whole data; of the stored event, only the fields this build does not know stay.
+  const data = keepUnknownFields(events[idx]?.data, draft);
+  return { ok: true, actions: [updateHistoricEvent({ idx, event: { ...target.event, type: eventType, data } })] };
 }
 
 /** The add screen's back arrow asks only once a date or an event type was chosen. */
