@@ -11,15 +11,18 @@ import { makeFilledState, makeImageries, makeUser, renderWithStore } from '../..
 import type { Imageries } from '../../app/records';
 import type { RootState } from '../../app/store';
 
-// The phone's files: the photo folder of today's documents holds a.jpg alone.
+// The phone's files: the photo folder of today's documents holds a.jpg, the
+// resizer's folder in today's cache r.jpg (a photo of the earlier layout).
 // Every look at a file and every read is recorded, so that a test sees that
-// nothing outside the photo folder is ever touched.
+// nothing outside today's documents and cache is ever touched.
 const MOCK_FOLDER = 'file:///var/mobile/NEW/Documents/images';
+const MOCK_TODAY = ['file:///var/mobile/NEW/Documents/', 'file:///var/mobile/NEW/Library/Caches/'];
 const mockSeen: { exists: string[]; read: string[] } = { exists: [], read: [] };
 jest.mock('expo-file-system', () => {
-  // The factory runs before this file's constants are set: the folder is written out.
+  // The factory runs before this file's constants are set: the folders are written out.
   const documents = 'file:///var/mobile/NEW/Documents';
-  const present = new Set([`${documents}/images/a.jpg`]);
+  const cache = 'file:///var/mobile/NEW/Library/Caches';
+  const present = new Set([`${documents}/images/a.jpg`, `${cache}/ImageManipulator/r.jpg`]);
   const uriOf = (parts: unknown[]) =>
     parts.map((part) => (typeof part === 'string' ? part : (part as { uri: string }).uri)).join('/');
   class File {
@@ -38,7 +41,7 @@ jest.mock('expo-file-system', () => {
     }
   }
   class Directory extends File {}
-  return { File, Directory, Paths: { document: { uri: documents } } };
+  return { File, Directory, Paths: { document: { uri: `${documents}/` }, cache: { uri: `${cache}/` } } };
 });
 jest.mock('../../app/platform/imagePicker', () => ({ pickImage: jest.fn() }));
 jest.mock('../../app/platform/imageResizer', () => ({ resizeToJpeg: jest.fn() }));
@@ -51,14 +54,19 @@ jest.mock('../home/exportResources', () => ({
 }));
 
 const FOUND = `${MOCK_FOLDER}/a.jpg`;
+const FOUND_IN_CACHE = 'file:///var/mobile/NEW/Library/Caches/ImageManipulator/r.jpg';
 
 type Shown = 'photo' | 'missing' | 'none';
 
-// A stored slot 0 (or, for the fifth, slot 4 alone) and what the tab, the editor and the export make of it.
-const cases: [string, Shown, unknown[]][] = [
+// A stored slot 0 (or, for the fifth, slot 4 alone), what the tab, the editor and the export make of it, and the file a photo is found in.
+const cases: [string, Shown, unknown[], string?][] = [
   ['an Android address of an own photo', 'photo', [FOUND]],
   ['an iOS path stored before the app folder moved', 'photo', ['/var/mobile/OLD/Documents/images/a.jpg']],
   ['an own photo whose file is gone', 'missing', ['/var/mobile/OLD/Documents/images/gone.jpg']],
+  ["an iOS path of the earlier layout, the resizer's file", 'photo', ['/var/mobile/OLD/Library/Caches/ImageManipulator/r.jpg'], FOUND_IN_CACHE],
+  ['a photo of the earlier layout whose file is gone', 'missing', ['/var/mobile/OLD/Library/Caches/ImageManipulator/gone.jpg']],
+  ['a system path', 'missing', ['/etc/passwd']],
+  ['a climb out of the cache, encoded', 'missing', ['/var/mobile/NEW/Library/Caches/%2e%2e/Preferences/x.plist']],
   ['an http address', 'missing', ['http://example.org/images/a.jpg']],
   ['an https address', 'missing', ['https://example.org/images/a.jpg']],
   ['a protocol-relative address', 'missing', ['//cdn.example.org/images/a.jpg']],
@@ -83,32 +91,32 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  // Whatever was stored, nothing outside today's photo folder was looked at or read.
-  for (const uri of [...mockSeen.exists, ...mockSeen.read]) expect(uri.startsWith(`${MOCK_FOLDER}/`)).toBe(true);
+  // Whatever was stored, nothing outside today's documents and cache was looked at or read.
+  for (const uri of [...mockSeen.exists, ...mockSeen.read]) expect(MOCK_TODAY.some((folder) => uri.startsWith(folder) && !/%2e|\.\./i.test(uri))).toBe(true);
 });
 
 describe('a stored photo location', () => {
-  it.each(cases)('%s: the imaging tab shows %s', (_, shown, photos) => {
+  it.each(cases)('%s: the imaging tab shows %s', (_, shown, photos, found = FOUND) => {
     renderWithStore(<ImageriesContainer imageries={imageriesWith(photos)} />);
-    expect(drawnUris()).toEqual(shown === 'photo' ? [FOUND] : []);
+    expect(drawnUris()).toEqual(shown === 'photo' ? [found] : []);
     expect(screen.queryAllByTestId(/^imageries\.page\.\d+\.unreadable$/)).toHaveLength(shown === 'missing' ? 1 : 0);
   });
 
-  it.each(cases)('%s: the editor tile shows %s', (_, shown, photos) => {
+  it.each(cases)('%s: the editor tile shows %s', (_, shown, photos, found = FOUND) => {
     renderWithStore(<EditImageries />, { state: { user: makeUser(), imageries: imageriesWith(photos) }, route: { name: 'EditImageries' } });
-    expect(drawnUris()).toEqual(shown === 'photo' ? [FOUND] : []);
+    expect(drawnUris()).toEqual(shown === 'photo' ? [found] : []);
     expect(screen.queryByTestId('photoTile.0.photo.unreadable') !== null).toBe(shown === 'missing');
     // A photo shown or missing can be removed; only an empty tile has none to remove.
     expect(screen.queryByTestId('photoTile.0.delete') !== null).toBe(shown !== 'none');
   });
 
-  it.each(cases)('%s: the export reads it only when it is an own photo (%s)', async (_, shown, photos) => {
+  it.each(cases)('%s: the export reads it only when it is an own photo (%s)', async (_, shown, photos, found = FOUND) => {
     const state = { ...makeFilledState(), imageries: imageriesWith(photos) } as RootState;
     // The export guard stays a moment after each export: the next case's export must find it gone.
     jest.useFakeTimers();
     try {
       await act(() => generatePdf({ getState: () => state, setLoading: () => {} }));
-      expect(mockSeen.read).toEqual(shown === 'photo' ? [FOUND] : []);
+      expect(mockSeen.read).toEqual(shown === 'photo' ? [found] : []);
       const html = jest.mocked(printDocument).mock.calls[0][0];
       expect(html.match(/class="photo"/g) ?? []).toHaveLength(shown === 'photo' ? 1 : 0);
       expect(html.includes('example.org/images')).toBe(false);

@@ -1,7 +1,9 @@
-import { fileNameOf, keepPhoto, resolveLocation, resolvePhotoLocation, storedLocation } from '../photos';
+import { readPhotoBase64 } from '../files';
+import { keepPhoto, resolveLocation, resolvePhotoLocation, storedLocation } from '../photos';
 
-// The app's documents folder as it is today (the jest preset runs as iOS), and the files in it.
+// The app's documents and cache folders as they are today (the jest preset runs as iOS), and the files in them.
 const MOCK_DOCS = 'file:///var/mobile/Containers/Data/Application/NEW-UUID/Documents';
+const MOCK_CACHE = 'file:///var/mobile/Containers/Data/Application/NEW-UUID/Library/Caches';
 let mockFiles: Set<string>;
 
 jest.mock('expo-file-system', () => {
@@ -22,6 +24,10 @@ jest.mock('expo-file-system', () => {
     }
   }
   class File extends Entry {
+    async base64() {
+      if (!mockFiles.has(this.uri)) throw new Error('no such file');
+      return `base64 of ${this.uri}`;
+    }
     async move(target: File) {
       if (!mockFiles.has(this.uri)) throw new Error('no such file');
       mockFiles.delete(this.uri);
@@ -39,7 +45,10 @@ jest.mock('expo-file-system', () => {
     Directory,
     Paths: {
       get document() {
-        return new Directory(MOCK_DOCS);
+        return new Directory(`${MOCK_DOCS}/`);
+      },
+      get cache() {
+        return new Directory(`${MOCK_CACHE}/`);
       },
     },
   };
@@ -49,51 +58,127 @@ beforeEach(() => {
   mockFiles = new Set();
 });
 
+// Today's folders of the two phones, in a file system that also holds files the app must never read.
+const IOS = '/var/mobile/Containers/Data/Application/NEW-UUID';
+const IOS_OLD = '/var/mobile/Containers/Data/Application/OLD-UUID';
+const ANDROID = '/data/user/0/org.example.pelunara';
+const TODAY = {
+  ios: { folders: { documents: `file://${IOS}/Documents/`, cache: `file://${IOS}/Library/Caches/` }, containerMoves: true },
+  android: { folders: { documents: `file://${ANDROID}/files/`, cache: `file://${ANDROID}/cache/` }, containerMoves: false },
+};
+const PHONE_FILES = new Set([
+  `${IOS}/Documents/images/a.jpg`,
+  `${IOS}/Documents/images/passwd`,
+  `${IOS}/Library/Caches/ImageManipulator/r.jpg`,
+  `${IOS}/Library/Preferences/x.plist`,
+  `${IOS_OLD}/Library/Caches/ImageManipulator/old.jpg`,
+  '/var/mobile/Containers/Shared/AppGroup/GROUP-UUID/Library/Caches/ImageManipulator/r.jpg',
+  `${ANDROID}/files/images/a.jpg`,
+  `${ANDROID}/files/images/my scan.jpg`,
+  `${ANDROID}/files/images/passwd`,
+  `${ANDROID}/cache/ImageManipulator/r.jpg`,
+  `${ANDROID}/shared_prefs/x.xml`,
+  '/data/user/0/other.app/cache/ImageManipulator/r.jpg',
+  '/data/user/0/other.app/files/images/a.jpg',
+  '/etc/passwd',
+]);
+
+/**
+ * The path a file address reaches on the most credulous file system: one that
+ * decodes escapes for as long as any is left, takes a backslash for a
+ * separator, stops at a NUL and follows every climb. Null for no file address.
+ */
+function reachedPath(uri: string): string | null {
+  if (!uri.startsWith('file:///')) return null;
+  let path = uri.slice('file://'.length);
+  for (let again = true; again; ) {
+    let next: string;
+    try {
+      next = decodeURIComponent(path);
+    } catch {
+      return null;
+    }
+    again = next !== path;
+    path = next;
+  }
+  const parts: string[] = [];
+  for (const part of path.split('\0')[0].split(/[/\\]/)) {
+    if (part === '..') parts.pop();
+    else if (part !== '' && part !== '.') parts.push(part);
+  }
+  return `/${parts.join('/')}`;
+}
+
 describe('where a stored photo is now', () => {
-  const exists = (uris: string[]) => (uri: string) => uris.includes(uri);
-  const folderUri = 'file:///new/Documents/images';
-  const here = 'file:///new/Documents/images/a.jpg';
-  // Every stored value against a phone whose photo folder holds a.jpg (and, for the last rows, what they point at).
-  it.each<[string, unknown, string | null]>([
-    ['an Android file address in the photo folder', here, here],
-    ['an iOS plain path in the photo folder', '/new/Documents/images/a.jpg', here],
-    ['an iOS path of the folder before an update', '/old/Documents/images/a.jpg', here],
-    ['an Android address of another folder, found by its name', 'file:///data/cache/a.jpg', here],
-    ['a file gone everywhere', '/old/Documents/images/gone.jpg', null],
-    ['a path ending in a folder', 'file:///old/Documents/images/', null],
-    ['an http address of the same name', 'http://example.org/images/a.jpg', null],
-    ['an https address', 'https://example.org/a.jpg', null],
-    ['a protocol-relative address', '//cdn.example.org/images/a.jpg', null],
-    ['a file address with a host', 'file://example.org/images/a.jpg', null],
-    ['a javascript: address', 'javascript:alert(1)//a.jpg', null],
-    ['a data address', 'data:image/jpeg;base64,AAAA', null],
-    ['another scheme', 'content://media/external/images/a.jpg', null],
-    ['a name that climbs out of the folder', '/old/Documents/images/..', null],
-    ['an encoded climb', '/old/Documents/images/..%2F..%2Fsecret.jpg', null],
-    ['an encoded slash', '/old/Documents/images/x%2Fa.jpg', null],
-    ['an empty slot', '', null],
-    ['a missing slot', null, null],
-    ['a number', 42, null],
-    ['an object', { deep: { uri: here } }, null],
-    ['a list', [here], null],
-  ])('%s', (_, stored, expected) => {
-    const present = [here, 'file:///new/Documents/images/..%2F..%2Fsecret.jpg', 'file:///new/Documents/images/x%2Fa.jpg', 'file:///new/Documents/secret.jpg'];
-    expect(resolveLocation(stored, { exists: exists(present), folderUri })).toBe(expected);
+  it.each<[string, keyof typeof TODAY, unknown, string | null]>([
+    ['a kept photo on Android', 'android', `file://${ANDROID}/files/images/a.jpg`, `file://${ANDROID}/files/images/a.jpg`],
+    ["the resizer's file in the cache on Android", 'android', `file://${ANDROID}/cache/ImageManipulator/r.jpg`, `file://${ANDROID}/cache/ImageManipulator/r.jpg`],
+    ['an address with a query and a fragment', 'android', `file://${ANDROID}/cache/ImageManipulator/r.jpg?x=1#y`, `file://${ANDROID}/cache/ImageManipulator/r.jpg`],
+    ['a name with an escaped space', 'android', `file://${ANDROID}/files/images/my%20scan.jpg`, `file://${ANDROID}/files/images/my%20scan.jpg`],
+    ['a kept photo on iOS', 'ios', `${IOS}/Documents/images/a.jpg`, `file://${IOS}/Documents/images/a.jpg`],
+    ["the resizer's file in the cache on iOS", 'ios', `${IOS}/Library/Caches/ImageManipulator/r.jpg`, `file://${IOS}/Library/Caches/ImageManipulator/r.jpg`],
+    ['a kept photo after iOS moved the folders', 'ios', `${IOS_OLD}/Documents/images/a.jpg`, `file://${IOS}/Documents/images/a.jpg`],
+    ["the resizer's file after iOS moved the folders", 'ios', `${IOS_OLD}/Library/Caches/ImageManipulator/r.jpg`, `file://${IOS}/Library/Caches/ImageManipulator/r.jpg`],
+    ['the same as a file address on iOS', 'ios', `file://${IOS_OLD}/Library/Caches/ImageManipulator/r.jpg`, `file://${IOS}/Library/Caches/ImageManipulator/r.jpg`],
+    ['a cache file gone on Android', 'android', `file://${ANDROID}/cache/ImageManipulator/gone.jpg`, null],
+    ['a file left only in the folder iOS moved away from', 'ios', `${IOS_OLD}/Library/Caches/ImageManipulator/old.jpg`, null],
+    ['the cache folder itself', 'android', `file://${ANDROID}/cache/`, null],
+    ['a path ending in a folder', 'ios', `${IOS_OLD}/Documents/images/`, null],
+    ["a file of the app's outside both folders", 'android', `file://${ANDROID}/shared_prefs/x.xml`, null],
+    ["a file of the app's container outside both folders", 'ios', `${IOS_OLD}/Library/Preferences/x.plist`, null],
+    ["another app's cache", 'android', 'file:///data/user/0/other.app/cache/ImageManipulator/r.jpg', null],
+    ["another app's photo of a name that ours has", 'android', 'file:///data/user/0/other.app/files/images/a.jpg', null],
+    ['the same folder by its other Android name', 'android', 'file:///data/data/org.example.pelunara/cache/ImageManipulator/r.jpg', null],
+    ["a shared container's cache", 'ios', '/var/mobile/Containers/Shared/AppGroup/GROUP-UUID/Library/Caches/ImageManipulator/r.jpg', null],
+    ['a system path of a name that ours has', 'ios', '/etc/passwd', null],
+    ['a system file address', 'android', 'file:///etc/passwd', null],
+    ['a climb out of the cache', 'android', `file://${ANDROID}/cache/../../other.app/cache/ImageManipulator/r.jpg`, null],
+    ['a climb out of the documents', 'ios', `${IOS}/Documents/../Library/Preferences/x.plist`, null],
+    ['a name that climbs', 'ios', `${IOS_OLD}/Documents/images/..`, null],
+    ['an encoded climb', 'android', `file://${ANDROID}/cache/%2e%2e/%2E%2E/other.app/cache/ImageManipulator/r.jpg`, null],
+    ['an encoded climb with encoded slashes', 'ios', `${IOS}/Documents/images/..%2F..%2FLibrary%2FPreferences%2Fx.plist`, null],
+    ['a climb encoded twice', 'android', `file://${ANDROID}/cache/%252e%252e%252f%252e%252e%252fother.app/cache/ImageManipulator/r.jpg`, null],
+    ['a backslash climb', 'ios', `${IOS}/Documents/images/..\\..\\Library\\Preferences\\x.plist`, null],
+    ['an encoded backslash', 'android', `file://${ANDROID}/cache/ImageManipulator/..%5C..%5Cshared_prefs%5Cx.xml`, null],
+    ['an encoded NUL', 'android', `file://${ANDROID}/cache/ImageManipulator/r.jpg%00.png`, null],
+    ['a broken escape', 'ios', `${IOS}/Library/Caches/ImageManipulator/%E0%A4%A.jpg`, null],
+    ['a file address with a host', 'android', `file://localhost${ANDROID}/cache/ImageManipulator/r.jpg`, null],
+    ['a file address with another host', 'ios', `file://example.org${IOS}/Documents/images/a.jpg`, null],
+    ['a protocol-relative address', 'ios', `//example.org${IOS}/Documents/images/a.jpg`, null],
+    ['an https address', 'android', `https://example.org${ANDROID}/cache/ImageManipulator/r.jpg`, null],
+    ['an http address', 'ios', `http://example.org${IOS}/Library/Caches/ImageManipulator/r.jpg`, null],
+    ['a content address', 'android', `content://org.example.pelunara.provider${ANDROID}/cache/ImageManipulator/r.jpg`, null],
+    ['a javascript: address', 'android', 'javascript:alert(1)//a.jpg', null],
+    ['a data address', 'ios', 'data:image/jpeg;base64,AAAA', null],
+    ['an empty slot', 'ios', '', null],
+    ['a missing slot', 'android', null, null],
+    ['a number', 'ios', 42, null],
+    ['an object', 'android', { uri: `file://${ANDROID}/files/images/a.jpg` }, null],
+    ['a list', 'ios', [`${IOS}/Documents/images/a.jpg`], null],
+  ])('%s (%s)', (_, os, stored, expected) => {
+    const probed: string[] = [];
+    const exists = (uri: string) => {
+      probed.push(uri);
+      const path = reachedPath(uri);
+      return path !== null && PHONE_FILES.has(path);
+    };
+    expect(resolveLocation(stored, { exists, ...TODAY[os] })).toBe(expected);
+    // Nothing is even looked for outside today's two folders.
+    const { documents, cache } = TODAY[os].folders;
+    const outside = probed.filter((uri) => ![documents, cache].some((folder) => reachedPath(uri)?.startsWith(reachedPath(folder) + '/')));
+    expect(outside).toEqual([]);
   });
 
-  it('never answers a file outside the photo folder: a path elsewhere names at most the file of its name there', () => {
-    const old = 'file:///old/Documents/images/a.jpg';
-    expect(resolveLocation(old, { exists: exists([old]), folderUri })).toBeNull();
-    expect(resolveLocation('/etc/passwd', { exists: () => true, folderUri })).toBe('file:///new/Documents/images/passwd');
+  it('looks in the documents and the cache as they are now', () => {
+    mockFiles.add(`${MOCK_DOCS}/images/scan.jpg`).add(`${MOCK_CACHE}/ImageManipulator/r1.jpg`);
+    expect(resolvePhotoLocation(`${IOS_OLD}/Documents/images/scan.jpg`)).toBe(`${MOCK_DOCS}/images/scan.jpg`);
+    expect(resolvePhotoLocation(`${IOS_OLD}/Library/Caches/ImageManipulator/r1.jpg`)).toBe(`${MOCK_CACHE}/ImageManipulator/r1.jpg`);
   });
 
-  it('reads file names without a query or fragment', () => {
-    expect(fileNameOf('file:///a/b/c.jpg?x=1#y')).toBe('c.jpg');
-  });
-
-  it('looks in the images folder of the documents as they are now', () => {
-    mockFiles.add(`${MOCK_DOCS}/images/scan.jpg`);
-    expect(resolvePhotoLocation('/var/mobile/Containers/Data/Application/OLD-UUID/Documents/images/scan.jpg')).toBe(`${MOCK_DOCS}/images/scan.jpg`);
+  it("reads a photo of the earlier layout into the export from today's cache", async () => {
+    mockFiles.add(`${MOCK_CACHE}/ImageManipulator/r1.jpg`);
+    await expect(readPhotoBase64(`${IOS_OLD}/Library/Caches/ImageManipulator/r1.jpg`)).resolves.toBe(`base64 of ${MOCK_CACHE}/ImageManipulator/r1.jpg`);
+    await expect(readPhotoBase64(`${IOS_OLD}/Library/Caches/ImageManipulator/gone.jpg`)).rejects.toThrow('not there');
   });
 });
 
