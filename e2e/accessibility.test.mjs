@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { after, before, describe, test } from 'node:test';
 
-import { pauseBeforeSameSpot, persisted, seedStorage, startApp } from './browser.mjs';
+import { pauseBeforeSameSpot, persisted, restingBox, seedStorage, startApp } from './browser.mjs';
 import { currentProcedure, currentSetting, valveSetting, valveShunt } from './fixtures.mjs';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -113,8 +113,8 @@ async function open(app, lang, screen) {
     }
   }
   await visible(page, screen.shown).waitFor({ timeout: 15000 });
-  // The drawer and the sheets slide in.
-  await page.waitForTimeout(400);
+  // The drawer and the sheets slide in: audit the screen once what shows it rests.
+  await restingBox(visible(page, screen.shown));
 }
 
 for (const lang of ['en', 'fr']) {

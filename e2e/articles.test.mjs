@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
-import { pauseBeforeSameSpot, persisted, seedStorage, startApp } from './browser.mjs';
+import { eventually, expectText, pauseBeforeSameSpot, persisted, seedStorage, startApp } from './browser.mjs';
 
 /** The outward addresses by role, read from the app's settings so that the test follows them. */
 const addresses = Object.fromEntries(
@@ -99,6 +99,14 @@ describe('article pages', () => {
 
   const visible = (locator) => locator.filter({ visible: true });
   const opened = () => app.page.evaluate(() => window.__opened.splice(0));
+  /** Until the addresses handed to the link opener since the last look are `addresses`, in order. */
+  const expectOpened = async (addresses) => {
+    const seen = [];
+    await eventually(async () => {
+      seen.push(...(await opened()));
+      assert.deepEqual(seen, addresses);
+    });
+  };
 
   async function openMenu(lang) {
     const { page, origin } = app;
@@ -138,12 +146,15 @@ describe('article pages', () => {
       for (const [route, card, last, texts] of pages) {
         const [title, first, end] = texts[lang];
         await openPage(card);
-        assert.equal(await visible(page.getByTestId('article.title')).textContent(), title, route);
-        assert.ok((await visible(page.getByText(words[lang].menu, { exact: true })).count()) > 0, `${route}: header`);
-        assert.ok((await visible(page.getByTestId('block.0')).textContent()).includes(first), `${route}: first block`);
+        await expectText(visible(page.getByTestId('article.title')), title);
+        await eventually(async () => {
+          assert.ok((await visible(page.getByText(words[lang].menu, { exact: true })).count()) > 0, `${route}: header`);
+          assert.ok((await visible(page.getByTestId('block.0')).textContent({ timeout: 1000 })).includes(first), `${route}: first block`);
+        });
         const lastBlock = visible(page.getByTestId(`block.${last}`));
         await lastBlock.scrollIntoViewIfNeeded();
-        assert.ok((await lastBlock.textContent()).includes(end), `${route}: last block`);
+        await eventually(async () => assert.ok((await lastBlock.textContent()).includes(end), `${route}: last block`));
+        // Read once the last block is drawn.
         assert.equal(await visible(page.getByTestId(`block.${last + 1}`)).count(), 0, `${route}: a block after the last`);
         assert.doesNotMatch(await visible(page.getByTestId('article')).textContent(), /missing/, route);
         await backToMenu();
@@ -181,28 +192,29 @@ describe('article pages', () => {
 
     await openPage('section_1');
     await visible(page.getByTestId('link.part21')).click();
-    assert.deepEqual(await opened(), [addresses.associationMonitoringPage]);
+    await expectOpened([addresses.associationMonitoringPage]);
     await backToMenu();
 
     // The association's name opens its site alone; the rest of its paragraph, a mail.
     await openPage('section_3');
     await visible(page.getByTestId('link.part20')).click();
-    assert.deepEqual(await opened(), [addresses.associationSite]);
+    await expectOpened([addresses.associationSite]);
     await visible(page.getByText(/supports and accompanies patients/)).click();
-    assert.deepEqual(await opened(), [addresses.associationMail]);
+    await expectOpened([addresses.associationMail]);
+    // Plain text opens nothing: an address it handed over late would still be seen at the next link's look.
     await visible(page.getByText('a social worker')).click();
     assert.deepEqual(await opened(), []);
     await backToMenu();
 
     await openPage('section_10');
     await visible(page.getByTestId('link.part30')).click();
-    assert.deepEqual(await opened(), [addresses.associationMail]);
+    await expectOpened([addresses.associationMail]);
     await visible(page.getByTestId('link.part28')).click();
     await visible(page.getByText(words.en.symptoms, { exact: true })).waitFor();
     await articleGone();
     await back();
     await visible(page.getByText(words.en.symptoms, { exact: true })).waitFor({ state: 'hidden' });
-    assert.equal(await visible(page.getByTestId('article.title')).textContent(), 'Understanding my condition better');
+    await expectText(visible(page.getByTestId('article.title')), 'Understanding my condition better');
     await backToMenu();
     await visible(page.getByTestId('section.infos.section_10')).waitFor();
 
@@ -211,12 +223,12 @@ describe('article pages', () => {
     await openPage('section_11');
     await visible(page.getByTestId('link.spinaBifidaMail')).click();
     await visible(page.getByTestId('link.part12')).click();
-    assert.deepEqual(await opened(), [addresses.spinaBifidaMail, addresses.spinaBifidaSite]);
+    await expectOpened([addresses.spinaBifidaMail, addresses.spinaBifidaSite]);
     const number = visible(page.getByTestId('link.associationPhone'));
-    assert.equal(await number.textContent(), '00\u00a000\u00a000\u00a000\u00a000');
+    await expectText(number, '00\u00a000\u00a000\u00a000\u00a000');
     await number.click();
-    for (let tries = 0; dialled.length === 0 && tries < 100; tries += 1) await page.waitForTimeout(20);
-    assert.deepEqual(dialled, [addresses.associationPhone]);
+    await eventually(async () => assert.deepEqual(dialled, [addresses.associationPhone]));
+    // Read once the number was dialled: nothing else went to the link opener on the way.
     assert.deepEqual(await opened(), []);
 
     assert.deepEqual(app.foreignRequests, []);

@@ -1,6 +1,7 @@
 // Shared set-up of the browser runs: the built app served on localhost and a
 // Parallel runs: build into a folder of your own (expo export --output-dir /tmp/x) and set PELUNARA_DIST=/tmp/x.
 // headless Chromium (Debian's, found on PATH or in CHROMIUM_PATH).
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
@@ -96,6 +97,98 @@ export async function storedState(page) {
     const outer = JSON.parse(raw);
     return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
   });
+}
+
+/**
+ * Runs `attempt` (a read of the page and its assertions) again and again
+ * until it passes, and resolves with what it returned: the app answers an
+ * action a moment later (a row leaves, a text is drawn, the file is written),
+ * so a check read once right after the action races it. Once `timeout` ms
+ * have passed, the last failure is thrown, and its message still says what
+ * was seen. A check that something did NOT happen passes at once here: make
+ * it after a sign that the app has done what it does.
+ */
+export async function eventually(attempt, { timeout = 10000, interval = 50 } = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    try {
+      return await attempt();
+    } catch (error) {
+      if (Date.now() >= deadline) {
+        if (error instanceof Error) error.message = `still after ${timeout} ms: ${error.message}`;
+        throw error;
+      }
+    }
+    await new Promise((resolve) => setTimeout(resolve, interval));
+  }
+}
+
+/** Until `locator` matches `count` elements. */
+export function expectCount(locator, count, options) {
+  return eventually(async () => assert.equal(await locator.count(), count, `elements of ${locator}`), options);
+}
+
+/** Until the one element of `locator` holds the text `text`, exactly. */
+export function expectText(locator, text, options) {
+  return eventually(async () => assert.equal(await locator.textContent({ timeout: 1000 }), text, `text of ${locator}`), options);
+}
+
+/**
+ * The stored state once `holds(state)` is true of it: the app writes its file
+ * a moment after the change. Fails after the time-out with the last file read.
+ */
+export function waitForStored(page, holds, options) {
+  return eventually(async () => {
+    const state = await storedState(page);
+    if (!holds(state)) assert.fail(`the stored file never came to hold ${holds}; last read: ${JSON.stringify(state)?.slice(0, 3000)}`);
+    return state;
+  }, options);
+}
+
+/**
+ * Until `locator` matches `count` elements, each holding a picture the
+ * browser has decoded. A photo is drawn as missing only once it failed to
+ * load: count the missing ones after this, or the count is read too soon.
+ */
+export function expectDecodedImages(locator, count, options) {
+  return eventually(async () => {
+    const decoded = await locator.evaluateAll((nodes) =>
+      nodes.map((node) => [...node.querySelectorAll('img')].some((image) => image.complete && image.naturalWidth > 0)),
+    );
+    assert.deepEqual(decoded, Array(count).fill(true), `decoded pictures in ${locator}`);
+  }, options);
+}
+
+/**
+ * The box of `locator` once it rests: the same at three reads in a row, a
+ * tenth of a second apart in all (a sliding sheet, drawer or row has
+ * stopped). Fails after the time-out with where it was last seen.
+ */
+export function restingBox(locator, options) {
+  const seen = [];
+  return eventually(async () => {
+    const box = await locator.boundingBox({ timeout: 1000 });
+    seen.push(JSON.stringify(box));
+    assert.ok(box, `${locator} has no box`);
+    assert.ok(seen.length >= 3 && seen.slice(-3).every((read) => read === seen.at(-1)), `${locator} still moves: ${seen.slice(-3).join(' ')}`);
+    return box;
+  }, options);
+}
+
+/**
+ * Resolves once the page has drawn `count` more frames: whatever a handler
+ * that has already run leads to (an alert, another screen) is shown by then.
+ * The positive sign that a check of something NOT shown waits for.
+ */
+export function framesDrawn(page, count = 2) {
+  return page.evaluate(
+    (frames) =>
+      new Promise((resolve) => {
+        const next = (left) => (left === 0 ? resolve() : requestAnimationFrame(() => next(left - 1)));
+        next(frames);
+      }),
+    count,
+  );
 }
 
 /**

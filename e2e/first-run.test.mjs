@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { answerAlert, openAlerts, recordBrowserDialogs, startApp, storedState } from './browser.mjs';
+import { answerAlert, eventually, openAlerts, recordBrowserDialogs, startApp, storedState, waitForStored } from './browser.mjs';
 
 // One road through the app, in order: each step starts where the last ended.
 describe('a first run in the browser', () => {
@@ -22,6 +22,8 @@ describe('a first run in the browser', () => {
   });
 
   const flag = (key) => page.evaluate((k) => localStorage.getItem(k), key);
+  // Until the flag holds `value`: its write and the change of screen need not come in that order.
+  const expectFlag = (key, value) => eventually(async () => assert.equal(await flag(key), value, key));
   const visibleText = (text) => page.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
   const notes = async () => {
     const shown = [];
@@ -42,7 +44,7 @@ describe('a first run in the browser', () => {
     await page.getByRole('checkbox').click();
     await page.getByTestId('mentions-validate').click();
     await visibleText('Pass');
-    assert.equal(await flag('mentionsPassed'), 'true');
+    await expectFlag('mentionsPassed', 'true');
   });
 
   test('the tutorial pages forward and back, follows a swipe, and is left', async () => {
@@ -63,7 +65,7 @@ describe('a first run in the browser', () => {
 
     await page.getByText('Access the application', { exact: true }).click();
     await visibleText('Create account');
-    assert.equal(await flag('tutoPassed'), 'true');
+    await expectFlag('tutoPassed', 'true');
   });
 
   test('sign-up refuses each bad field, then stores the user and opens the home screen in the chosen language', async () => {
@@ -73,18 +75,20 @@ describe('a first run in the browser', () => {
       await page.getByTestId('signup-birthdate.picker.input').fill(day);
       await page.getByTestId('signup-birthdate.picker.confirm').click();
     };
+    // The notes under the fields are drawn just after the press.
+    const expectNotes = (fields) => eventually(async () => assert.deepEqual(await notes(), fields));
 
     await signUp();
-    assert.deepEqual(await notes(), ['firstname', 'lastname', 'birthdate', 'email']);
+    await expectNotes(['firstname', 'lastname', 'birthdate', 'email']);
 
     await page.getByTestId('signup-firstname').fill('Anne');
     await signUp();
-    assert.deepEqual(await notes(), ['lastname', 'birthdate', 'email']);
+    await expectNotes(['lastname', 'birthdate', 'email']);
 
     await page.getByTestId('signup-lastname').fill('Martin');
     await page.getByTestId('signup-email').fill('anne.martin@example');
     await signUp();
-    assert.deepEqual(await notes(), ['birthdate', 'email']);
+    await expectNotes(['birthdate', 'email']);
 
     await page.getByTestId('signup-email').fill('anne.martin@example.org');
     const tomorrow = new Date(Date.now() + 24 * 3600 * 1000);
@@ -94,7 +98,8 @@ describe('a first run in the browser', () => {
     assert.equal(await answerAlert(page, 'OK'), 'Error\n\nYour birthdate is posterior to the current date.');
     assert.equal(await openAlerts(page), 0);
     assert.deepEqual(browserDialogs, []);
-    assert.deepEqual(await notes(), ['birthdate']);
+    await expectNotes(['birthdate']);
+    // Read once the refusal was told and answered: a sign-up that went on would have stored the user by then.
     assert.equal((await storedState(page))?.user ?? null, null);
 
     await pick('1990-03-05');
@@ -103,7 +108,7 @@ describe('a first run in the browser', () => {
     await visibleText('DOSSIER PATIENT');
     await visibleText("SYMPTÔMES D'UN");
 
-    const state = await storedState(page);
+    const state = await waitForStored(page, (stored) => stored?.user?.lang === 'fr');
     assert.deepEqual(state.user, {
       firstName: 'Anne',
       lastName: 'Martin',
@@ -122,10 +127,12 @@ describe('a first run in the browser', () => {
     }
     // The background picture is stretched over the window, not drawn at its own size.
     const viewport = page.viewportSize();
-    assert.deepEqual(await page.getByTestId('home-background').boundingBox(), { x: 0, y: 0, ...viewport });
+    await eventually(async () => assert.deepEqual(await page.getByTestId('home-background').boundingBox(), { x: 0, y: 0, ...viewport }));
     // The title stands in the middle of the window.
-    const title = await page.getByText('Pelunara', { exact: true }).boundingBox();
-    assert.ok(Math.abs(title.x + title.width / 2 - page.viewportSize().width / 2) < 1, JSON.stringify(title));
+    await eventually(async () => {
+      const title = await page.getByText('Pelunara', { exact: true }).boundingBox();
+      assert.ok(Math.abs(title.x + title.width / 2 - page.viewportSize().width / 2) < 1, JSON.stringify(title));
+    });
   });
 
   test('the side menu slides in from the right and closes again', async () => {

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { answerAlert, choose, persisted, pickDate, seedStorage, startApp, storedState } from './browser.mjs';
+import { answerAlert, choose, eventually, expectCount, expectText, persisted, pickDate, restingBox, seedStorage, startApp, storedState, waitForStored } from './browser.mjs';
 import { currentProcedure, currentSetting, valveSetting, valveShunt } from './fixtures.mjs';
 
 const user = { firstName: 'Anne', lastName: 'Martin', email: 'anne@example.org', birthDate: '05/03/1990', lang: 'en' };
@@ -21,6 +21,13 @@ async function swipeLeft(page, row) {
     await page.waitForTimeout(16);
   }
   await page.mouse.up();
+}
+
+/** Once the row `index` rests after a swipe: slid aside by its trash button's width, the button showing beside it. */
+async function rowRestsOpen(page, index) {
+  const rowBox = await restingBox(page.getByTestId(`history.row.${index}`).filter({ visible: true }));
+  const trashBox = await page.getByTestId(`history.row.${index}.delete`).filter({ visible: true }).boundingBox();
+  assert.ok(rowBox.x + rowBox.width <= trashBox.x + 1, `row ends at ${rowBox.x + rowBox.width}, trash at ${trashBox.x}`);
 }
 
 describe('the history in the browser', () => {
@@ -49,11 +56,13 @@ describe('the history in the browser', () => {
       await rows.first().waitFor();
       return rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
     };
+    // The list follows each change a moment later: until its rows read `labels`.
+    const expectRows = (labels) => eventually(async () => assert.deepEqual(await rowLabels(), labels));
 
     await page.getByText('PATIENT FILE', { exact: true }).click();
     await page.getByRole('tab', { name: 'HISTORY' }).click();
     // Stored newest first already? The procedure was stored first: the tab puts the setting before it.
-    assert.deepEqual(await rowLabels(), [
+    await expectRows([
       'Current valve setting, 20/06/2018',
       'Description of the current shunt, 12/03/2015',
     ]);
@@ -79,7 +88,7 @@ describe('the history in the browser', () => {
     await visible('comments').fill('After an MRI');
     await visible('validateButton').click();
 
-    assert.deepEqual(await rowLabels(), [
+    await expectRows([
       'Current valve setting, 20/06/2018',
       'Shunt valve setting, 01/01/2016 - 1 note',
       'Description of the current shunt, 12/03/2015',
@@ -88,41 +97,35 @@ describe('the history in the browser', () => {
 
     // Edit the past procedure's date: the card follows it.
     await visible('history.row.3').click();
-    assert.equal(await visible('historyCard.add_event_hist.model').textContent(), 'Strata');
+    await expectText(visible('historyCard.add_event_hist.model'), 'Strata');
     await page.getByText('MODIFY', { exact: true }).click();
     await pickDate(page, '2011-06-02');
     await visible('validateButton').click();
-    await visible('historyCard').waitFor();
-    assert.equal(await visible('historyCard.event_hist.date').textContent(), '02/06/2011');
+    await expectText(visible('historyCard.event_hist.date'), '02/06/2011');
     await visible('screenHeader.back').click();
 
     // Delete the past setting: a swipe to the left reveals the trash button.
     await swipeLeft(page, visible('history.row.1'));
-    // The release was no tap: the list still shows.
-    await page.waitForTimeout(300);
+    // The release was no tap: once the row rests open, the list still shows.
+    await rowRestsOpen(page, 1);
     assert.equal(await visible('historyCard').count(), 0);
     await visible('history.row.1.delete').click();
     await answer('Delete');
     assert.match(dialogs.at(-1), /Shunt valve setting\n\nDelete this event of 01\/01\/2016 from your history\?/);
-    await page.getByTestId(/^history\.row\.2$/).filter({ visible: true }).waitFor();
-    assert.equal(await page.getByTestId(/^history\.row\.\d+$/).count(), 3);
+    // The row leaves the list a moment after the confirmation.
+    await expectCount(page.getByTestId(/^history\.row\.\d+$/), 3);
 
     // After a reload the stored history is the one shown.
-    let state;
-    for (let tries = 0; tries < 50; tries++) {
-      if (tries > 0) await page.waitForTimeout(100);
-      state = await storedState(page);
-      if (state?.hist?.events?.length === 3) break;
-    }
+    await waitForStored(page, (stored) => stored?.hist?.events?.length === 3);
     await page.reload();
     await page.getByText('PATIENT FILE', { exact: true }).click();
     await page.getByRole('tab', { name: 'HISTORY' }).click();
-    assert.deepEqual(await rowLabels(), [
+    await expectRows([
       'Current valve setting, 20/06/2018',
       'Description of the current shunt, 12/03/2015',
       'Surgical procedure, 02/06/2011',
     ]);
-    state = await storedState(page);
+    const state = await storedState(page);
     assert.deepEqual(
       state.hist.events.map((event) => [event.type, event.data.date]),
       [
@@ -150,10 +153,7 @@ describe('the history in the browser', () => {
     await page.waitForTimeout(100);
     await swipeLeft(page, row);
     const trash = page.getByTestId('history.row.1.delete').filter({ visible: true });
-    await page.waitForTimeout(300);
-    const [rowBox, trashBox] = [await row.boundingBox(), await trash.boundingBox()];
-    // The row slid aside by the trash button's width, which now shows beside it.
-    assert.ok(rowBox.x + rowBox.width <= trashBox.x + 1, `row ends at ${rowBox.x + rowBox.width}, trash at ${trashBox.x}`);
+    await rowRestsOpen(page, 1);
     assert.equal(await page.evaluate(() => String(window.getSelection())), '');
     await trash.click();
     assert.match(await answerAlert(page, 'Cancel'), /Delete this event of 12\/03\/2015/);
@@ -166,9 +166,7 @@ describe('the history in the browser', () => {
     await page.getByText('PATIENT FILE', { exact: true }).click();
     await page.getByRole('tab', { name: 'HISTORY' }).click();
     const row = page.getByTestId('history.row.0.swipe').filter({ visible: true });
-    await row.waitFor();
-    await page.waitForTimeout(300);
-    const box = await row.boundingBox();
+    const box = await restingBox(row);
     // The row's right end, where its rounded corners stand over the hidden button.
     const shot = await page.screenshot({ clip: { x: box.x + box.width - 16, y: box.y, width: 16, height: box.height } });
     const redPixels = await page.evaluate(async (base64) => {

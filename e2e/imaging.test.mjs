@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { after, before, describe, test } from 'node:test';
 
-import { answerAlert, startApp, storedState } from './browser.mjs';
+import { answerAlert, expectCount, expectDecodedImages, expectText, startApp, waitForStored } from './browser.mjs';
 
 const user = { firstName: 'Anne', lastName: 'Martin', email: 'anne@example.org', birthDate: '05/03/1990', lang: 'en' };
 
@@ -41,16 +41,6 @@ function imageSize(page, dataUrl) {
       }),
     dataUrl,
   );
-}
-
-async function waitForStored(page, accept) {
-  let state;
-  for (let tries = 0; tries < 50; tries++) {
-    if (tries > 0) await page.waitForTimeout(100);
-    state = await storedState(page);
-    if (accept(state)) return state;
-  }
-  return state;
 }
 
 describe('the reference photos in the browser', () => {
@@ -97,12 +87,11 @@ describe('the reference photos in the browser', () => {
     await page.getByTestId('validateButton').click();
 
     // Back on the tab: two pages, slot 1 first, then the card and the notes.
-    await page.getByTestId('imageries.page.1').waitFor();
-    assert.equal(await page.getByTestId(/^imageries\.page\.\d+$/).count(), 2);
-    assert.equal(await page.getByTestId(/^swipePager\.dot\.\d+$/).count(), 2);
-    assert.equal(await page.getByTestId('imageriesCard.date').textContent(), '15/06/2021');
-    assert.equal(await page.getByTestId('imageriesCard.validated').textContent(), 'Yes');
-    assert.equal(await page.getByTestId('imageriesNotes.text').textContent(), 'Reference MRI, June 2021');
+    await expectCount(page.getByTestId(/^imageries\.page\.\d+$/), 2);
+    await expectCount(page.getByTestId(/^swipePager\.dot\.\d+$/), 2);
+    await expectText(page.getByTestId('imageriesCard.date'), '15/06/2021');
+    await expectText(page.getByTestId('imageriesCard.validated'), 'Yes');
+    await expectText(page.getByTestId('imageriesNotes.text'), 'Reference MRI, June 2021');
 
     const state = await waitForStored(page, (s) => s?.imageries?.date === '15/06/2021');
     const [first, second, third, fourth] = state.imageries.photos;
@@ -125,7 +114,7 @@ describe('the reference photos in the browser', () => {
     await page.reload();
     await page.getByText('PATIENT FILE', { exact: true }).click();
     await page.getByRole('tab', { name: 'IMAGES' }).click();
-    await page.getByTestId('imageries.page.1').waitFor();
+    await expectDecodedImages(page.getByTestId(/^imageries\.page\.\d+$/), 2);
     assert.equal(await page.getByTestId(/^imageries\.page\.\d+\.unreadable$/).count(), 0);
 
     // Delete all, confirmed: the empty state again.

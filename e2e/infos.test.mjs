@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { pauseBeforeSameSpot, persisted, seedStorage, startApp, wheelToEnd } from './browser.mjs';
+import { eventually, expectCount, expectText, pauseBeforeSameSpot, persisted, seedStorage, startApp, wheelToEnd } from './browser.mjs';
 
 // A fixed clock for the page, at noon so that counting days never crosses midnight.
 const NOW = new Date(2026, 5, 15, 12, 0, 0);
@@ -71,15 +71,17 @@ describe('the symptoms guide and the information pages in the browser', () => {
       const { page } = app;
       await openHome(state);
       await page.getByText(texts[lang].tile, { exact: true }).click();
-      const groupLabel = visible(page.getByTestId('symptoms.groupLabel'));
-      await groupLabel.waitFor();
-      assert.equal(await groupLabel.textContent(), label);
+      await expectText(visible(page.getByTestId('symptoms.groupLabel')), label);
       const steps = ['content_5', 'content_6', 'content_7', 'content_8'].map((key) =>
         visible(page.getByTestId(`symptoms.step.symptoms.${key}`)),
       );
-      for (const [index, step] of steps.entries()) {
-        assert.ok((await step.textContent()).startsWith(texts[lang].steps[index]), `step ${index + 1}: ${await step.textContent()}`);
-      }
+      await eventually(async () => {
+        for (const [index, step] of steps.entries()) {
+          const text = await step.textContent({ timeout: 1000 });
+          assert.ok(text.startsWith(texts[lang].steps[index]), `step ${index + 1}: ${text}`);
+        }
+      });
+      // Read once the guide is drawn, its label and steps shown.
       assert.equal(await page.getByText(/NaN/).count(), 0);
       await goBack();
       await visible(page.getByTestId('home-flag')).waitFor();
@@ -101,8 +103,9 @@ describe('the symptoms guide and the information pages in the browser', () => {
         if (key === 'main_title_p1') {
           await visible(page.getByText(texts[lang].listing)).waitFor();
           const rows = visible(page.getByTestId(/^department\.\d+$/));
-          assert.equal(await rows.count(), 53);
-          assert.equal(await rows.first().textContent(), '• Amiens CHU ');
+          await expectCount(rows, 53);
+          await expectText(rows.first(), '• Amiens CHU ');
+          // Read once all 53 rows are drawn.
           for (const word of texts[lang].left) assert.equal(await page.getByText(word, { exact: true }).count(), 0);
         }
         // Each page, the listing and the articles alike, leaves by its back arrow; the
@@ -129,9 +132,11 @@ describe('the symptoms guide and the information pages in the browser', () => {
         const top = (await header.boundingBox()).y;
         // A user's wheel over the panel, not a scroll driven by the test tool.
         await wheelToEnd(page, viewport.width / 2, viewport.height * 0.75);
-        await page.waitForTimeout(300);
-        const box = await target.boundingBox();
-        assert.ok(box.y >= 0 && box.y + box.height <= viewport.height, `last line at ${box.y}, out of the screen`);
+        await eventually(async () => {
+          const box = await target.boundingBox();
+          assert.ok(box.y >= 0 && box.y + box.height <= viewport.height, `last line at ${box.y}, out of the screen`);
+        });
+        // Read once the panel has scrolled to its end.
         assert.equal((await header.boundingBox()).y, top);
       };
 

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { pauseBeforeSameSpot, persisted, seedStorage, startApp, storedState } from './browser.mjs';
+import { eventually, pauseBeforeSameSpot, persisted, seedStorage, startApp, storedState, waitForStored } from './browser.mjs';
 
 const user = { firstName: 'Anne', lastName: 'Martin', email: 'anne@example.org', birthDate: '05/03/1990', lang: 'en' };
 const allergie = { iode: 'Yes', latex: 'No', peniciline: null };
@@ -18,6 +18,9 @@ const hist = {
 
 /** The test id of the element that has the focus, or of the nearest one around it. */
 const focused = (page) => page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null);
+
+/** Until the focus is on `testID`: a dialog takes the focus, and gives it back, just after it is drawn or gone. */
+const expectFocus = (page, testID) => eventually(async () => assert.equal(await focused(page), testID));
 
 /** Presses Tab until the focus is on `testID`; fails after `max` presses. Gives every test id it went through. */
 async function tabTo(page, testID, max = 60) {
@@ -70,7 +73,7 @@ describe('the keyboard', () => {
     await page.keyboard.press('Enter');
     const menu = page.getByRole('dialog', { name: 'Menu' });
     await menu.waitFor();
-    assert.equal(await focused(page), 'side-menu-close');
+    await expectFocus(page, 'side-menu-close');
     const inside = [];
     for (let i = 0; i < 12; i += 1) {
       await page.keyboard.press('Tab');
@@ -86,7 +89,7 @@ describe('the keyboard', () => {
     assert.deepEqual([...new Set(inside)], [true], 'Tab left the open menu');
     await page.keyboard.press('Escape');
     await menu.waitFor({ state: 'detached' });
-    assert.equal(await focused(page), 'home-menu');
+    await expectFocus(page, 'home-menu');
   });
 
   test('an editor: a list opens on Enter and Escape closes it, the focus back on its field; a changed editor asks before leaving', async () => {
@@ -105,10 +108,12 @@ describe('the keyboard', () => {
     await page.keyboard.press('Enter');
     const sheet = page.getByRole('dialog', { name: 'Relationship to the patient' });
     await sheet.waitFor();
-    assert.ok(await page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]')), 'the focus stayed behind the sheet');
+    await eventually(async () =>
+      assert.ok(await page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]')), 'the focus stayed behind the sheet'),
+    );
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached' });
-    assert.equal(await focused(page), 'contacts.link');
+    await expectFocus(page, 'contacts.link');
 
     // The back arrow of a changed editor: the prompt takes the focus and keeps it; it cannot be dismissed.
     await page.keyboard.press('Shift+Tab');
@@ -120,7 +125,7 @@ describe('the keyboard', () => {
     await page.keyboard.press('Enter');
     const prompt = page.getByRole('alertdialog');
     await prompt.waitFor();
-    assert.equal(await focused(page), 'alert.button.0');
+    await expectFocus(page, 'alert.button.0');
     await page.keyboard.press('Escape');
     for (let i = 0; i < 6; i += 1) {
       await page.keyboard.press('Tab');
@@ -132,8 +137,7 @@ describe('the keyboard', () => {
     await tabTo(page, 'alert.button.1');
     await page.keyboard.press('Enter');
     await page.getByTestId('section.edit_patientinfo.contacts').filter({ visible: true }).waitFor();
-    for (let i = 0; i < 20 && (await storedState(page))?.contacts?.name !== 'Paul Martin'; i += 1) await page.waitForTimeout(100);
-    assert.equal((await storedState(page)).contacts.name, 'Paul Martin');
+    await waitForStored(page, (state) => state?.contacts?.name === 'Paul Martin');
   });
 
   test('a history row keeps its hidden delete button out of Tab until the left arrow reveals it', async () => {
@@ -146,17 +150,13 @@ describe('the keyboard', () => {
     const stops = await tabTo(page, 'history.row.1');
     assert.ok(!stops.some((id) => id?.endsWith('.delete')), `hidden delete reached: ${stops.join(', ')}`);
 
-    const focusOn = async (testID) => {
-      for (let i = 0; i < 20 && (await focused(page)) !== testID; i += 1) await page.waitForTimeout(50);
-      assert.equal(await focused(page), testID);
-    };
     await page.keyboard.press('ArrowLeft');
-    await focusOn('history.row.1.delete');
+    await expectFocus(page, 'history.row.1.delete');
     await page.keyboard.press('Escape');
-    await focusOn('history.row.1');
+    await expectFocus(page, 'history.row.1');
     await page.keyboard.press('Tab');
     assert.notEqual(await focused(page), 'history.row.1.delete');
-    // Still both events: nothing was deleted on the way.
+    // Still both events, read once the keys were handled (the focus moved as they asked): nothing was deleted on the way.
     assert.equal((await storedState(page)).hist.events.length, 2);
   });
 
@@ -173,12 +173,12 @@ describe('the keyboard', () => {
     await page.keyboard.press('Enter');
     const alert = page.getByRole('alertdialog', { name: 'Error' });
     await alert.waitFor();
-    assert.equal(await focused(page), 'alert.button.0');
+    await expectFocus(page, 'alert.button.0');
     // The screen behind is out of reach while the alert is open.
     assert.ok(await page.getByTestId('validateButton').filter({ visible: true }).evaluate((el) => !!el.closest('[inert]')));
     await page.keyboard.press('Escape');
     await alert.waitFor({ state: 'detached' });
-    assert.equal(await focused(page), 'validateButton');
+    await expectFocus(page, 'validateButton');
     assert.equal((await storedState(page)).imageries?.date ?? null, null);
   });
 });

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { pauseBeforeSameSpot, persisted, seedStorage, startApp, wheelToEnd } from './browser.mjs';
+import { eventually, expectCount, pauseBeforeSameSpot, persisted, seedStorage, startApp, wheelToEnd } from './browser.mjs';
 
 const viewport = { width: 360, height: 640 };
 const user = { firstName: 'Anne', lastName: 'Martin', email: 'anne@example.org', birthDate: '05/03/1990', lang: 'en' };
@@ -19,6 +19,16 @@ function clippedTexts(locator) {
     ),
   );
 }
+
+/** Until no text inside `locator` is cut: a label fitted to its room is drawn once at its full size first. */
+const expectWhole = (locator) => eventually(async () => assert.deepEqual(await clippedTexts(locator), []));
+
+/** Until the whole of `locator` is inside the window, after a wheel whose scroll the page may still be easing out. */
+const expectInWindow = (locator, name) =>
+  eventually(async () => {
+    const box = await locator.boundingBox();
+    assert.ok(box.y >= 0 && box.y + box.height <= viewport.height, `${name} at ${box.y}, out of the screen`);
+  });
 
 describe('layout on a small phone', () => {
   let app;
@@ -37,13 +47,14 @@ describe('layout on a small phone', () => {
     await page.getByText('PATIENT FILE', { exact: true }).click();
 
     const tabs = page.getByRole('tab');
-    await tabs.first().waitFor();
-    assert.equal(await tabs.count(), 4);
-    for (let i = 0; i < 4; i += 1) {
-      const box = await tabs.nth(i).boundingBox();
-      assert.ok(box.y + box.height <= viewport.height, `tab ${i} below the screen`);
-    }
-    assert.deepEqual(await clippedTexts(tabs), []);
+    await expectCount(tabs, 4);
+    await eventually(async () => {
+      for (let i = 0; i < 4; i += 1) {
+        const box = await tabs.nth(i).boundingBox();
+        assert.ok(box.y + box.height <= viewport.height, `tab ${i} below the screen`);
+      }
+    });
+    await expectWhole(tabs);
 
     await page.getByText('Complete your patient file').click();
     // The contacts card is where the button was: a user's second tap, not a double tap.
@@ -53,9 +64,7 @@ describe('layout on a small phone', () => {
     await validate.waitFor();
     // A user's wheel or swipe over the form, not a scroll driven by the test tool.
     await wheelToEnd(page, viewport.width / 2, viewport.height / 2);
-    await page.waitForTimeout(300);
-    const box = await validate.boundingBox();
-    assert.ok(box.y >= 0 && box.y + box.height <= viewport.height, `validate button at ${box.y}, out of the screen`);
+    await expectInWindow(validate, 'validate button');
   });
 
   test('the terms of use and sign-up scroll to their last button', async () => {
@@ -67,9 +76,7 @@ describe('layout on a small phone', () => {
       await button.waitFor({ timeout: 15000 });
       // A user's wheel over the page, not a scroll driven by the test tool.
       await wheelToEnd(page, viewport.width / 2, viewport.height / 2);
-      await page.waitForTimeout(300);
-      const box = await button.boundingBox();
-      assert.ok(box.y >= 0 && box.y + box.height <= viewport.height, `${testID} at ${box.y}, out of the screen`);
+      await expectInWindow(button, testID);
       return button;
     };
     await page.getByText('GENERAL TERMS OF USE').first().waitFor({ timeout: 15000 });
@@ -90,7 +97,7 @@ describe('layout on a small phone', () => {
       await page.goto(origin);
       const tile = page.getByRole('button').filter({ hasText: 'DYSFONCTIONNEMENT' });
       await tile.waitFor();
-      assert.deepEqual(await clippedTexts(tile), []);
+      await expectWhole(tile);
     } finally {
       await page.setViewportSize(viewport);
     }
@@ -111,8 +118,8 @@ describe('layout on a small phone', () => {
     const rows = page.getByTestId(/^valveType\.list\.row\.\d+$/);
     await rows.first().waitFor();
     const long = rows.filter({ hasText: 'Lumboperitoneal' });
-    assert.equal(await long.count(), 1);
-    assert.deepEqual(await clippedTexts(long), []);
+    await expectCount(long, 1);
+    await expectWhole(long);
   });
   test('the history footer shows its add button and its whole sentence, link included', async () => {
     const { page, origin } = app;
@@ -132,12 +139,14 @@ describe('layout on a small phone', () => {
     await link.waitFor();
     // Each part is where a tap lands: nothing clips or covers it.
     for (const target of [page.getByText('Add a past event', { exact: true }), link]) {
-      const reachable = await target.evaluate((el) => {
-        const box = el.getBoundingClientRect();
-        const hit = document.elementFromPoint(box.left + box.width / 2, box.bottom - 2);
-        return hit !== null && (el === hit || el.contains(hit));
+      await eventually(async () => {
+        const reachable = await target.evaluate((el) => {
+          const box = el.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.left + box.width / 2, box.bottom - 2);
+          return hit !== null && (el === hit || el.contains(hit));
+        });
+        assert.ok(reachable, `${await target.textContent()} is cut off`);
       });
-      assert.ok(reachable, `${await target.textContent()} is cut off`);
     }
   });
 });

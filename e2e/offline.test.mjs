@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { persisted, recordPrintFrames, seedStorage, startApp } from './browser.mjs';
+import { eventually, expectText, persisted, recordPrintFrames, seedStorage, startApp } from './browser.mjs';
 
 const user = { firstName: 'Anne', lastName: 'Martin', email: 'anne@example.org', birthDate: '05/03/1990', lang: 'en' };
 
@@ -29,11 +29,9 @@ describe('offline after the home screen', () => {
     await page.getByText('PATIENT FILE', { exact: true }).waitFor();
     // The start loads one script; the families and the export follow once the home screen is idle.
     const loaded = () => page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
-    for (let tries = 0; !(await loaded()).some((name) => name.includes('/pdf/wordmark')); tries += 1) {
-      assert.ok(tries < 100, 'the export pictures were never fetched');
-      await page.waitForTimeout(100);
-    }
-    assert.ok(scripts.filter((path) => /family-/i.test(path)).length >= 4, scripts.join(', '));
+    await eventually(async () => assert.ok((await loaded()).some((name) => name.includes('/pdf/wordmark')), 'the export pictures were never fetched'));
+    // The export's pictures need not come last: wait for the families too.
+    await eventually(async () => assert.ok(scripts.filter((path) => /family-/i.test(path)).length >= 4, scripts.join(', ')));
 
     await context.setOffline(true);
     await page.getByText('Export my patient file').click();
@@ -45,7 +43,8 @@ describe('offline after the home screen', () => {
     await page.getByText('INFORMATION', { exact: true }).click();
     await page.getByText('Information & advice', { exact: true }).waitFor();
     await page.getByTestId('section.infos.section_2').filter({ visible: true }).click();
-    assert.equal(await page.getByTestId('article.title').filter({ visible: true }).textContent(), "I'm getting an MRI");
+    await expectText(page.getByTestId('article.title').filter({ visible: true }), "I'm getting an MRI");
+    // Read once the article is shown.
     assert.equal(await page.getByTestId('screenNotLoaded').count(), 0);
     assert.deepEqual(app.pageErrors, []);
   });

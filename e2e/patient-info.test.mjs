@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { choose, openAlerts, recordBrowserDialogs, startApp, storedState } from './browser.mjs';
+import { choose, eventually, openAlerts, recordBrowserDialogs, startApp, waitForStored } from './browser.mjs';
 
 const user = { firstName: 'Anne', lastName: 'Martin', email: 'anne@example.org', birthDate: '05/03/1990', lang: 'en' };
 
@@ -82,6 +82,7 @@ describe('the patient information in the browser', () => {
 
     const section = (key) => page.getByTestId(`section.edit_patientinfo.${key}`).click();
     const fill = (testID, text) => page.getByTestId(testID).fill(text);
+    const expectValue = (testID, value) => eventually(async () => assert.equal(await page.getByTestId(testID).inputValue(), value, testID));
     const validate = async () => {
       await page.getByTestId('validateButton').click();
       await page.getByTestId('validateButton').waitFor({ state: 'detached' });
@@ -108,9 +109,9 @@ describe('the patient information in the browser', () => {
     await section('hospital');
     // A listed hospital brings its switchboard number as the list writes it; Other empties it again.
     await choose(page, 'hospital.name', 'Lyon CHU');
-    assert.equal(await page.getByTestId('hospital.standardNb').inputValue(), '0 825 08 25 69');
+    await expectValue('hospital.standardNb', '0 825 08 25 69');
     await choose(page, 'hospital.name', 'Other');
-    assert.equal(await page.getByTestId('hospital.standardNb').inputValue(), '');
+    await expectValue('hospital.standardNb', '');
     await fill('hospital.hospital_other', 'Clinique du Parc');
     await fill('hospital.doctor', 'Dr Durand');
     await fill('hospital.standardNb', '0476767575');
@@ -137,25 +138,20 @@ describe('the patient information in the browser', () => {
     await page.getByTestId('editScreen').getByTestId('screenHeader.back').click();
     await page.getByTestId('editScreen').waitFor({ state: 'detached' });
 
-    const checkCards = async () => {
-      await page.getByTestId('card:otherContacts').waitFor();
-      for (const [testID, text] of Object.entries(shown)) {
-        assert.equal(await page.getByTestId(testID).textContent(), text, testID);
-      }
-      const colour = (testID) => page.getByTestId(testID).evaluate((el) => getComputedStyle(el).color);
-      assert.equal(await colour('allergie:allergie_card.iode'), RED);
-      assert.equal(await colour('allergie:allergie_card.latex'), BLACK);
-      assert.equal(await colour('treatement:treatement_card.antiepileptique'), RED);
-    };
+    const checkCards = () =>
+      eventually(async () => {
+        for (const [testID, text] of Object.entries(shown)) {
+          assert.equal(await page.getByTestId(testID).textContent({ timeout: 1000 }), text, testID);
+        }
+        const colour = (testID) => page.getByTestId(testID).evaluate((el) => getComputedStyle(el).color);
+        assert.equal(await colour('allergie:allergie_card.iode'), RED);
+        assert.equal(await colour('allergie:allergie_card.latex'), BLACK);
+        assert.equal(await colour('treatement:treatement_card.antiepileptique'), RED);
+      });
     await checkCards();
 
-    // Saving to the browser's storage follows the dispatch by a moment.
-    let state;
-    for (let tries = 0; tries < 50; tries++) {
-      state = await storedState(page);
-      if (state?.contacts?.other_link_other === 'Neighbour') break;
-      await page.waitForTimeout(100);
-    }
+    // Saving to the browser's storage follows the dispatch by a moment; the last save's field comes with all the others.
+    const state = await waitForStored(page, (stored) => stored?.contacts?.other_link_other === 'Neighbour');
     for (const [slice, record] of Object.entries(expected)) assert.deepEqual(state[slice], record, slice);
 
     await page.reload();

@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { answerAlert, recordPrintFrames, startApp, storedState } from './browser.mjs';
+import { answerAlert, expectCount, expectDecodedImages, recordPrintFrames, startApp, waitForStored } from './browser.mjs';
 
 // A 1 x 1 PNG.
 const PHOTO = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
@@ -43,23 +43,18 @@ describe('photo locations edited by hand, in the browser', () => {
     // The tab: the photo, and three missing ones for the other shown slots.
     await page.getByText('PATIENT FILE', { exact: true }).click();
     await page.getByRole('tab', { name: 'IMAGES' }).click();
-    await page.getByTestId('imageries.page.0').waitFor();
-    assert.equal(await page.getByTestId(/^imageries\.page\.\d+\.unreadable$/).count(), 3);
+    await expectDecodedImages(page.getByTestId(/^imageries\.page\.\d+$/), 1);
+    await expectCount(page.getByTestId(/^imageries\.page\.\d+\.unreadable$/), 3);
 
     // The editor: the same, tile by tile; a change of the notes, then a save.
     await page.getByText('MODIFY', { exact: true }).click();
-    await page.getByTestId('photoTile.0.photo').waitFor();
-    for (const slot of [1, 2, 3]) assert.equal(await page.getByTestId(`photoTile.${slot}.photo.unreadable`).count(), 1);
+    await expectDecodedImages(page.getByTestId('photoTile.0.photo'), 1);
+    for (const slot of [1, 2, 3]) await expectCount(page.getByTestId(`photoTile.${slot}.photo.unreadable`), 1);
     await page.getByTestId('comments').fill('Axial');
     await page.getByTestId('validateButton').click();
     await page.getByTestId('imageriesNotes.text').waitFor();
 
-    let state;
-    for (let tries = 0; tries < 50 && state?.imageries?.comments !== 'Axial'; tries++) {
-      if (tries > 0) await page.waitForTimeout(100);
-      state = await storedState(page);
-    }
-    assert.equal(state.imageries.comments, 'Axial');
+    const state = await waitForStored(page, (stored) => stored?.imageries?.comments === 'Axial');
     assert.deepEqual(state.imageries.photos, photos);
 
     assert.deepEqual(

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { answerAlert, openAlerts, persisted, seedStorage, startApp, storedState, tapTwice } from './browser.mjs';
+import { answerAlert, eventually, expectCount, framesDrawn, openAlerts, persisted, seedStorage, startApp, storedState, tapTwice, waitForStored } from './browser.mjs';
 
 const user = { firstName: 'Anne', lastName: 'Martin', email: 'anne@example.org', birthDate: '05/03/1990', lang: 'en' };
 const returning = () => ({
@@ -12,9 +12,12 @@ const returning = () => ({
   'persist:root': persisted({ user }),
 });
 
-// Run in the page before the app: the site's storage refuses writes, or reads while `window.failReads` holds.
+// Run in the page before the app: the site's storage refuses writes (counting the refused
+// writes of the file in `window.refusedFileWrites`), or reads while `window.failReads` holds.
 const refuseWrites = () => {
-  Storage.prototype.setItem = function setItem() {
+  window.refusedFileWrites = 0;
+  Storage.prototype.setItem = function setItem(key) {
+    if (key === 'persist:root') window.refusedFileWrites += 1;
     throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
   };
 };
@@ -60,11 +63,15 @@ describe('a storage that fails', () => {
         'Warning\n\nThis change could not be saved on the phone. It is shown until the app is closed, and will then be lost. Until a save succeeds again, later changes are not kept either.',
       );
       // Told once, not at every later save.
+      const refusedFileWrites = () => page.evaluate(() => window.refusedFileWrites);
+      const refusedBefore = await refusedFileWrites();
       await page.getByTestId('section.edit_patientinfo.allergies').filter({ visible: true }).click();
       await page.getByTestId('toggle.latex.yes').filter({ visible: true }).click();
       await page.getByTestId('validateButton').filter({ visible: true }).click();
       await page.getByTestId('section.edit_patientinfo.allergies').filter({ visible: true }).waitFor();
-      await page.waitForTimeout(300);
+      // Read once this save's write was refused and the page drew after it: an alert it led to would show by then.
+      await eventually(async () => assert.ok((await refusedFileWrites()) > refusedBefore, 'the second save was never written'));
+      await framesDrawn(page);
       assert.equal(await openAlerts(page), 0);
       assert.equal(await page.evaluate(() => localStorage.getItem('persist:root')), before);
     } finally {
@@ -81,7 +88,8 @@ describe('a storage that fails', () => {
       await page
         .getByText('Your patient file could not be read from the phone. Nothing will be saved until the app is started again.')
         .waitFor();
-      await page.waitForTimeout(600);
+      // The splash decides once, when its delay has run out: this page is that decision, drawn.
+      await framesDrawn(page);
       for (const text of ['Create account', 'GENERAL TERMS OF USE', 'Pass']) {
         assert.equal(await page.getByText(text, { exact: true }).count(), 0, text);
       }
@@ -92,6 +100,7 @@ describe('a storage that fails', () => {
       assert.equal(await page.evaluate(() => localStorage.getItem('persist:root')), entries['persist:root']);
       await page.getByTestId('splash-retry').click();
       await page.getByText('PATIENT FILE', { exact: true }).waitFor();
+      // Read once the home screen shows on the file read again.
       assert.deepEqual((await storedState(page)).user, user);
       assert.deepEqual(app.pageErrors, []);
     } finally {
@@ -119,7 +128,11 @@ describe('a quick double tap', () => {
       await page.getByTestId('section.edit_patientinfo.allergies').filter({ visible: true }).click();
       await page.getByTestId('toggle.iode.yes').filter({ visible: true }).click();
       await tapTwice(page, page.getByTestId('validateButton').filter({ visible: true }), gap);
-      await page.waitForTimeout(600);
+      // Read once the editor has closed, its change is stored and the page drew after it: a second
+      // tap let through has by then opened its screen or its alert.
+      await expectCount(page.getByTestId('validateButton'), 0);
+      await waitForStored(page, (state) => state?.allergie?.iode === 'Yes');
+      await framesDrawn(page);
       assert.equal(await page.getByTestId('section.edit_patientinfo.allergies').filter({ visible: true }).count(), 1);
       assert.equal(await page.getByTestId('validateButton').filter({ visible: true }).count(), 0);
       assert.equal(await openAlerts(page), 0);
@@ -133,7 +146,9 @@ describe('a quick double tap', () => {
       await page.getByRole('checkbox').click();
       await tapTwice(page, page.getByTestId('mentions-validate'), gap);
       await page.getByText('Pass', { exact: true }).waitFor();
-      await page.waitForTimeout(600);
+      // Read once the tutorial is shown and the page drew after it: a second tap let through has by
+      // then stored its flag (at once, on the press) and opened sign-up.
+      await framesDrawn(page);
       assert.equal(await page.getByText('Create account', { exact: true }).count(), 0);
       assert.equal(await page.evaluate(() => localStorage.getItem('tutoPassed')), null);
     });
@@ -163,11 +178,6 @@ describe('the unsaved-changes prompt', () => {
     assert.deepEqual(await dialog.getByRole('button').allInnerTexts(), ['No', 'Yes']);
     assert.equal(await answerAlert(page, 'Yes'), 'Do you want to save the modifications?');
     await page.getByTestId('section.edit_patientinfo.allergies').filter({ visible: true }).waitFor();
-    let state;
-    for (let tries = 0; tries < 30 && state?.allergie?.latex !== 'Yes'; tries += 1) {
-      await page.waitForTimeout(100);
-      state = await storedState(page);
-    }
-    assert.equal(state.allergie.latex, 'Yes');
+    await waitForStored(page, (state) => state?.allergie?.latex === 'Yes');
   });
 });

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { choose, openAlerts, persisted, pickDate, recordBrowserDialogs, seedStorage, startApp, storedState } from './browser.mjs';
+import { choose, expectText, openAlerts, persisted, pickDate, recordBrowserDialogs, seedStorage, startApp, waitForStored } from './browser.mjs';
 import { valveShunt } from './fixtures.mjs';
 
 const user = { firstName: 'Anne', lastName: 'Martin', email: 'anne@example.org', birthDate: '05/03/1990', lang: 'en' };
@@ -52,38 +52,33 @@ describe('the valve setting and the check-up visit in the browser', () => {
 
     await visible('section.edit_folder.control_visit').waitFor();
     await visible('screenHeader.back').click();
-    await page.getByTestId('valvCard').waitFor();
-    assert.equal(await page.getByTestId('valvCard.valv_card.value').textContent(), '110 mmH2O');
-    assert.equal(await page.getByTestId('valvCard.valv_card.date').textContent(), '01/02/2020');
-    assert.equal(await page.getByTestId('valvCard.valv_card.raddio').textContent(), 'Yes');
+    await expectText(page.getByTestId('valvCard.valv_card.value'), '110 mmH2O');
+    await expectText(page.getByTestId('valvCard.valv_card.date'), '01/02/2020');
+    await expectText(page.getByTestId('valvCard.valv_card.raddio'), 'Yes');
 
     // A new setting, another day: the value of the first day is not carried over.
     await openSection('actual_setting');
     await pickDate(page, '2021-03-04');
-    assert.equal(await page.getByTestId('settingValue.value.text').last().textContent(), '');
+    await expectText(page.getByTestId('settingValue.value.text').last(), '');
     await choose(page, 'settingValue.value', '130 mmH2O');
     await visible('validateButton').click();
 
     // The visit opens on the referring hospital.
     await visible('section.edit_folder.control_visit').click();
     await page.getByText('CHECKUP VISIT', { exact: true }).waitFor();
-    assert.equal(await visible('place.text').textContent(), 'Amiens CHU ');
+    await expectText(visible('place.text'), 'Amiens CHU ');
     await pickDate(page, '2024-01-10');
     await visible('validateButton').click();
     await visible('section.edit_folder.control_visit').waitFor();
     await visible('screenHeader.back').click();
-    await page.getByTestId('visitCard').waitFor();
-    assert.equal(await page.getByTestId('visitCard.visit_card.date').textContent(), '10/01/2024');
-    assert.equal(await page.getByTestId('valvCard.valv_card.value').textContent(), '130 mmH2O');
+    await expectText(page.getByTestId('visitCard.visit_card.date'), '10/01/2024');
+    await expectText(page.getByTestId('valvCard.valv_card.value'), '130 mmH2O');
 
+    // Saving to the browser's storage follows the dispatch by a moment; the visit is saved last.
+    const state = await waitForStored(page, (stored) => stored?.derivVisit?.date === '10/01/2024');
+    // Read once the last save is stored: a refused one would have been told by then.
     assert.deepEqual(dialogs, []);
     assert.equal(await openAlerts(page), 0);
-    // Saving to the browser's storage follows the dispatch by a moment.
-    let state;
-    for (let tries = 0; tries < 50 && state?.derivVisit?.date !== '10/01/2024'; tries++) {
-      if (tries > 0) await page.waitForTimeout(100);
-      state = await storedState(page);
-    }
     const settings = state.hist.events.filter((event) => event.type === 'Shunt valve setting');
     assert.deepEqual(
       settings.map((event) => [event.data.date, event.data.value, event.data.model]),

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { choose, openAlerts, pickDate, recordBrowserDialogs, startApp, storedState } from './browser.mjs';
+import { choose, expectText, openAlerts, pickDate, recordBrowserDialogs, startApp, waitForStored } from './browser.mjs';
 
 const user = { firstName: 'Anne', lastName: 'Martin', email: 'anne@example.org', birthDate: '05/03/1990', lang: 'en' };
 
@@ -40,15 +40,13 @@ describe('the shunt description in the browser', () => {
     await page.getByTestId('section.edit_folder.actual_setting').filter({ visible: true }).waitFor();
     await page.getByTestId('screenHeader.back').filter({ visible: true }).click();
 
-    await page.getByTestId('derivCard').waitFor();
-    assert.equal(await page.getByTestId('derivCard.deriv_card.make').textContent(), 'Hakim');
-    assert.equal(await page.getByTestId('derivCard.deriv_card.date').textContent(), '01/02/2020');
+    await expectText(page.getByTestId('derivCard.deriv_card.make'), 'Hakim');
+    await expectText(page.getByTestId('derivCard.deriv_card.date'), '01/02/2020');
     await page.getByTestId('valvCard').waitFor();
 
     await page.getByRole('button', { name: /in case of MRI/ }).click();
-    await page.getByTestId('mriInfo.brand').waitFor();
-    assert.equal(await page.getByTestId('mriInfo.brand').textContent(), 'CODMAN');
-    assert.equal(await page.getByTestId('mriInfo.compatible').textContent(), 'Yes (1.5T)');
+    await expectText(page.getByTestId('mriInfo.brand'), 'CODMAN');
+    await expectText(page.getByTestId('mriInfo.compatible'), 'Yes (1.5T)');
     await page.getByTestId('mriInfo.close').click();
     await page.getByTestId('mriInfo.brand').waitFor({ state: 'detached' });
 
@@ -59,16 +57,13 @@ describe('the shunt description in the browser', () => {
     await page.getByTestId('validateButton').click();
     await page.getByTestId('section.edit_folder.control_visit').filter({ visible: true }).waitFor();
 
+    // Saving to the browser's storage follows the dispatch by a moment.
+    const proceduresIn = (state) => (state?.hist?.events ?? []).filter((event) => event.type === 'Surgical procedure');
+    const state = await waitForStored(page, (stored) => proceduresIn(stored).length >= 2);
+    const procedures = proceduresIn(state);
+    // Read once the last save is stored: a refused one would have been told by then.
     assert.deepEqual(dialogs, []);
     assert.equal(await openAlerts(page), 0);
-    // Saving to the browser's storage follows the dispatch by a moment.
-    let state;
-    let procedures = [];
-    for (let tries = 0; tries < 50 && procedures.length < 2; tries++) {
-      if (tries > 0) await page.waitForTimeout(100);
-      state = await storedState(page);
-      procedures = (state?.hist?.events ?? []).filter((event) => event.type === 'Surgical procedure');
-    }
     assert.deepEqual(
       procedures.map((event) => event.data.date),
       ['01/02/2020', '04/03/2021'],

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { answerAlert, startApp, storedState } from './browser.mjs';
+import { answerAlert, eventually, startApp, storedState } from './browser.mjs';
 
 const storedFile = {
   user: { firstName: 'Anne ', lastName: 'Lefèvre', email: 'anne@example.org', birthDate: '05/03/1990', lang: 'fr' },
@@ -54,6 +54,7 @@ describe('start-up in the browser', () => {
     await app.page.getByText("CONDITIONS GÉNÉRALES D'UTILISATION").first().waitFor();
     await app.page.reload();
     await app.page.getByText("CONDITIONS GÉNÉRALES D'UTILISATION").first().waitFor();
+    // Read once the terms show again: the start writes back the file it read well before they open.
     const state = await storedState(app.page);
     for (const [slice, record] of Object.entries(storedFile)) assert.deepEqual(state[slice], record);
   });
@@ -63,7 +64,6 @@ describe('start-up in the browser', () => {
     await app.openApp({ firstRunDone: false, entries: { 'persist:root': broken } });
     assert.match(await answerAlert(app.page, 'OK'), /Your patient file stored on the phone could not be read\. A copy of it is kept/);
     await app.page.getByText('GENERAL TERMS OF USE').first().waitFor();
-    const kept = await app.page.evaluate(() => localStorage.getItem('persist:root:unreadable'));
-    assert.equal(kept, broken);
+    await eventually(async () => assert.equal(await app.page.evaluate(() => localStorage.getItem('persist:root:unreadable')), broken));
   });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { seedStorage, startApp } from './browser.mjs';
+import { eventually, seedStorage, startApp } from './browser.mjs';
 
 // The terms are drawn as plain text blocks: their first and last paragraphs,
 // in both languages, with the publisher's details filled in, and the fonts
@@ -37,9 +37,13 @@ for (const { locale, first, heading, last } of cases) {
     });
 
     test('read from the first paragraph to the last, with no markup or placeholder left', async () => {
-      const text = await app.page.getByTestId('terms-text').innerText();
-      assert.ok(text.startsWith(first), text.slice(0, 200));
-      assert.ok(text.trimEnd().endsWith(last), text.slice(-300));
+      // Until the whole text is drawn; then nothing of it may be markup or a placeholder.
+      const text = await eventually(async () => {
+        const drawn = await app.page.getByTestId('terms-text').innerText();
+        assert.ok(drawn.startsWith(first), drawn.slice(0, 200));
+        assert.ok(drawn.trimEnd().endsWith(last), drawn.slice(-300));
+        return drawn;
+      });
       assert.ok(text.includes(heading));
       assert.doesNotMatch(text, /\{\{|<\/?\w+>|missing/);
       assert.ok(text.includes('W000000000 (example)'));

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { recordBrowserDialogs, startApp, storedState } from './browser.mjs';
+import { eventually, recordBrowserDialogs, startApp, waitForStored } from './browser.mjs';
 
 const user = { firstName: 'Anne', lastName: 'Martin', email: 'anne@example.org', birthDate: '05/03/1990', lang: 'en' };
 // A number stored before the caps, longer than the 25 characters a phone number now takes.
@@ -29,23 +29,23 @@ describe('the text caps in the browser', () => {
 
     const name = page.getByTestId('doctor.name');
     await name.fill('W'.repeat(100));
-    assert.equal(await name.inputValue(), 'W'.repeat(60));
-    assert.equal(await page.getByTestId('doctor.name.left').innerText(), 'Characters left: 0');
+    await eventually(async () => {
+      assert.equal(await name.inputValue(), 'W'.repeat(60));
+      assert.equal(await page.getByTestId('doctor.name.left').innerText(), 'Characters left: 0');
+    });
 
     const number = page.getByTestId('doctor.number');
     assert.equal(await number.inputValue(), oldNumber);
     await number.press('End');
     await number.pressSequentially('9');
-    assert.equal(await number.inputValue(), oldNumber);
+    // The field takes the key, then gives it back: until it holds the stored text again.
+    await eventually(async () => assert.equal(await number.inputValue(), oldNumber));
 
     await page.getByTestId('validateButton').click();
     await page.getByTestId('validateButton').waitFor({ state: 'detached' });
-    let state;
-    for (let tries = 0; tries < 50 && state?.doctor?.name !== 'W'.repeat(60); tries++) {
-      if (tries > 0) await page.waitForTimeout(100);
-      state = await storedState(page);
-    }
+    const state = await waitForStored(page, (stored) => stored?.doctor?.name === 'W'.repeat(60));
     assert.deepEqual(state.doctor, { name: 'W'.repeat(60), number: oldNumber });
+    // Read once the save is stored: a refused one would have been told by then.
     assert.deepEqual(dialogs, []);
     assert.deepEqual(app.pageErrors, []);
   });

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { answerAlert, openAlerts, startApp, storedState } from './browser.mjs';
+import { answerAlert, eventually, openAlerts, startApp, waitForStored } from './browser.mjs';
 
 const user = { firstName: 'Anne', lastName: 'Martin', email: 'anne@example.org', birthDate: '05/03/1990', lang: 'en' };
 const start = { user, allergie: { iode: 'No', latex: 'No', peniciline: 'No' }, doctor: { name: 'Dr Martin', number: null } };
@@ -21,13 +21,8 @@ async function openSection(page, key) {
 }
 
 /** The stored file once `holds` is true of it: a save reaches the storage just after its editor closes. */
-async function storedOnce(page, holds) {
-  for (let tries = 0; tries < 50; tries++) {
-    const stored = await storedState(page);
-    if (holds(stored)) return stored;
-    await page.waitForTimeout(100);
-  }
-  return storedState(page);
+function storedOnce(page, holds) {
+  return waitForStored(page, (stored) => stored !== null && holds(stored));
 }
 
 async function validate(page) {
@@ -76,12 +71,12 @@ describe('two tabs of the app', () => {
     await openSection(second, 'doctor');
     await second.getByTestId('doctor.name').fill('Dr Blanc');
     await openSection(first, 'doctor');
-    assert.equal(await first.getByTestId('doctor.name').inputValue(), 'Dr Roux');
+    await eventually(async () => assert.equal(await first.getByTestId('doctor.name').inputValue(), 'Dr Roux'));
     await first.getByTestId('doctor.name').fill('Dr Petit');
     await validate(first);
     const told = await answerAlert(second, 'OK');
     assert.match(told, /changed in another tab/);
-    assert.equal(await second.getByTestId('doctor.name').inputValue(), 'Dr Petit');
+    await eventually(async () => assert.equal(await second.getByTestId('doctor.name').inputValue(), 'Dr Petit'));
     await validate(second);
     stored = await storedOnce(second, (file) => file.doctor.name === 'Dr Petit');
     assert.equal(stored.doctor.name, 'Dr Petit');
