@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { answerAlert, seedStorage, startApp, storedState } from './browser.mjs';
+import { answerAlert, expectText, seedStorage, startApp, storedState } from './browser.mjs';
 
 /** Run in the page before the app: notes in `window.homeShown` whether the home screen ever showed. */
 const watchForHome = () => {
@@ -38,8 +38,9 @@ describe('offline right after the first load', () => {
 
     const notLoaded = page.getByTestId('screenNotLoaded');
     await notLoaded.waitFor();
+    await expectText(page.getByTestId('screenFault.start'), 'Back to the start');
+    // Drawn with the page, beside the other way out.
     assert.equal(await page.getByTestId('screenFault.home').count(), 0);
-    assert.equal(await page.getByTestId('screenFault.start').innerText(), 'Back to the start');
 
     // Each way the page offers, still offline: the page again, after one more failed fetch.
     for (const way of ['screenNotLoaded.retry', 'screenFault.start']) {
