@@ -271,17 +271,25 @@ export function openAlerts(page) {
 }
 
 /**
- * Two clicks at the centre of `locator`, `gapMs` apart, as a quick double tap
- * lands: the second click goes to whatever is at that point by then.
+ * Clicks at the centre of `locator`, then again after each gap of `gapsMs`,
+ * as a quick burst of taps lands: each later click goes to whatever is at
+ * that point by then. Resolves with the point.
  */
-export async function tapTwice(page, locator, gapMs) {
+export async function tapBurst(page, locator, gapsMs) {
   await locator.scrollIntoViewIfNeeded();
   const box = await locator.boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.click(x, y);
-  if (gapMs > 0) await page.waitForTimeout(gapMs);
-  await page.mouse.click(x, y);
+  const spot = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.click(spot.x, spot.y);
+  for (const gap of gapsMs) {
+    if (gap > 0) await page.waitForTimeout(gap);
+    await page.mouse.click(spot.x, spot.y);
+  }
+  return spot;
+}
+
+/** A quick double tap: two clicks at the centre of `locator`, `gapMs` apart. */
+export function tapTwice(page, locator, gapMs) {
+  return tapBurst(page, locator, [gapMs]);
 }
 
 /**

@@ -4,22 +4,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { openAlerts, pauseBeforeSameSpot, persisted, seedStorage, startApp, storedState } from './browser.mjs';
+import { openAlerts, pauseBeforeSameSpot, persisted, seedStorage, startApp, storedState, tapBurst } from './browser.mjs';
 
 const user = { firstName: 'Anne', lastName: 'Martin', email: 'anne@example.org', birthDate: '05/03/1990', lang: 'en' };
-
-/** Clicks at the centre of `locator`, then again after each of `gapsMs`: the later clicks go to whatever is there by then. */
-async function tapBurst(page, locator, gapsMs) {
-  await locator.scrollIntoViewIfNeeded();
-  const box = await locator.boundingBox();
-  const spot = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await page.mouse.click(spot.x, spot.y);
-  for (const gap of gapsMs) {
-    await page.waitForTimeout(gap);
-    await page.mouse.click(spot.x, spot.y);
-  }
-  return spot;
-}
 
 describe('a burst of taps on the doctor\'s "Accept changes"', () => {
   let app;
